@@ -1,0 +1,36 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'quorvane',
+  ios: {
+    bundleIdentifier: 'com.quorvane.app',
+    supportsTablet: false,
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'zh_CN',
+      LSApplicationQueriesSchemes: ['tel'],
+    },
+  },
+  android: {
+    package: 'com.quorvane.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'zh-CN',
+  },
+  experiments: {
+    // The React Compiler memoises components in ways that break MobX observers.
+    reactCompiler: false,
+  },
+  plugins: ['expo-secure-store'],
+  extra: {
+    version: '1.0.0',
+  },
+};
+
+export default config;

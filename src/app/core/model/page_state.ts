@@ -1,0 +1,4 @@
+export enum PageState {
+  DEFAULT = 'DEFAULT',
+  LOADING = 'LOADING',
+}

@@ -1,0 +1,192 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { BuildConfig } from '../../flavors/build_config';
+import { registry } from '../core/registry/registry';
+import { sessionNavigator } from '../core/navigation/session_navigator';
+import {
+  PREFERENCE_MANAGER_TAG,
+  PreferenceManagerToken,
+  PrefKeys,
+  type PreferenceManager,
+} from '../data/local/preference/preference_manager';
+import { AppResponse } from '../data/model/app_response';
+import type { AppLogger } from '../core/logger/app_logger';
+import { handleError, handleHttpError } from './error_handlers';
+import { exceptionName, isAppError } from './exceptions/exceptions';
+import { isHttpClientError, toHttpFailure } from './http_failure';
+import { CONNECT_TIMEOUT_MS, HttpClientProvider, RECEIVE_TIMEOUT_MS } from './http_client_provider';
+import { httpPlatform } from './platform/http_platform';
+import type { DownloadResult } from './platform/http_platform_types';
+import { RequestHeaderInterceptor } from './request_header_interceptor';
+import { RequestWatchdog } from './request_watchdog';
+import { safeFileName } from './safe_file_name';
+
+/** A request record: anything with a writer. */
+export interface JsonWritable {
+  toJson(): Record<string, unknown>;
+}
+
+export type QueryArgument = Record<string, unknown> | JsonWritable | null | undefined;
+export type BodyArgument = Record<string, unknown> | unknown[] | JsonWritable;
+
+const SESSION_EXPIRED_CODES = new Set(['11011', '11012', '11013']);
+const LOGIN_ROUTE = '/login';
+
+function toMap(value: QueryArgument): Record<string, unknown> | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof (value as JsonWritable).toJson === 'function') return (value as JsonWritable).toJson();
+  return value as Record<string, unknown>;
+}
+
+function toBody(value: BodyArgument): unknown {
+  if (Array.isArray(value)) return value;
+  if (typeof (value as JsonWritable).toJson === 'function') return (value as JsonWritable).toJson();
+  return value;
+}
+
+/** The request methods under the API repository. */
+export class BaseRemoteSource {
+  readonly logger: AppLogger;
+  readonly preferenceManager: PreferenceManager;
+
+  constructor() {
+    this.logger = BuildConfig.instance.config.logger;
+    this.preferenceManager = registry.find(PreferenceManagerToken, PREFERENCE_MANAGER_TAG);
+  }
+
+  doGet(path: string, params?: QueryArgument): Promise<AppResponse> {
+    return this.call({ method: 'GET', url: path, params: toMap(params) });
+  }
+
+  get(path: string): Promise<AppResponse> {
+    return this.doGet(path);
+  }
+
+  doPost(path: string, body: BodyArgument): Promise<AppResponse> {
+    return this.call({ method: 'POST', url: path, data: toBody(body) });
+  }
+
+  async doPostForm(
+    path: string,
+    filePath: string,
+    options: { query?: Record<string, unknown> } = {},
+  ): Promise<AppResponse> {
+    const name = filePath.slice(filePath.lastIndexOf('/') + 1);
+    const form = new FormData();
+    const part = await httpPlatform.filePart(filePath, name);
+    if (part instanceof Blob) form.append('file', part, name);
+    else form.append('file', part as unknown as Blob);
+    return this.call({ method: 'POST', url: path, data: form, params: options.query });
+  }
+
+  doPut(path: string, params: Record<string, unknown>): Promise<AppResponse> {
+    return this.call({ method: 'PUT', url: path, params });
+  }
+
+  /** Downloads `url` into the download folder; failures reach the caller unmapped. */
+  async download(
+    url: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult> {
+    const directory = (await this.getDownloadPath()) ?? '';
+    const savePath = directory + safeFileName(url);
+    this.logger.d(`=savePath==${savePath}==`);
+    const client = HttpClientProvider.clientWithHeaderToken;
+    const headers = await new RequestHeaderInterceptor(
+      this.preferenceManager,
+      HttpClientProvider.baseUrl,
+    ).getCustomHeaders(url);
+    return httpPlatform.download({
+      client,
+      url,
+      savePath,
+      headers,
+      onProgress,
+      connectTimeoutMs: CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    });
+  }
+
+  async getDownloadPath(): Promise<string | null> {
+    try {
+      return await httpPlatform.downloadDirectory();
+    } catch (error) {
+      this.logger.e(`getDownloadPath failed: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private async call(config: AxiosRequestConfig): Promise<AppResponse> {
+    const response = await this.callApiWithErrorParser(this.send(config));
+    return this.parseResponse(response);
+  }
+
+  /** Sends through the client with its interceptors, under the connect and receive time-outs. */
+  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    const client = HttpClientProvider.clientWithHeaderToken;
+    const watchdog = new RequestWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
+    try {
+      return await client.request({
+        ...config,
+        ...httpPlatform.connectSignal(watchdog.markConnected),
+        watchdog,
+        signal: watchdog.signal,
+        onDownloadProgress: watchdog.markProgress,
+      });
+    } finally {
+      watchdog.finish();
+    }
+  }
+
+  async callApiWithErrorParser(request: Promise<AxiosResponse>): Promise<AxiosResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await request;
+    } catch (error) {
+      if (isHttpClientError(error)) {
+        const mapped = handleHttpError(toHttpFailure(error));
+        this.logger.e(
+          `Throwing error from repository: >>>>>>> ${exceptionName(mapped)} : ${mapped.message}`,
+        );
+        throw mapped;
+      }
+      throw this.genericError(error);
+    }
+    try {
+      const body = response.data as unknown;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new TypeError(`The answer is not a JSON object: ${String(body).slice(0, 200)}`);
+      }
+      const code = (body as Record<string, unknown>).code;
+      if (code !== undefined && code !== null && SESSION_EXPIRED_CODES.has(String(code))) {
+        this.onSessionExpired();
+      }
+    } catch (error) {
+      throw this.genericError(error);
+    }
+    return response;
+  }
+
+  private genericError(error: unknown): Error {
+    const text = error instanceof Error ? error.message : String(error);
+    this.logger.e(`Generic error: >>>>>>> ${text}`);
+    if (isAppError(error)) return error;
+    return handleError(text);
+  }
+
+  private onSessionExpired(): void {
+    void this.preferenceManager.setString(PrefKeys.token, '');
+    const navigator = sessionNavigator();
+    // Several expired answers at once must not stack login pages.
+    if (navigator && navigator.currentRouteName() !== LOGIN_ROUTE) navigator.pushNamed(LOGIN_ROUTE);
+  }
+
+  private parseResponse(response: AxiosResponse): AppResponse {
+    try {
+      return AppResponse.fromJson(response.data);
+    } catch (error) {
+      throw this.genericError(error);
+    }
+  }
+}
+

@@ -1,0 +1,24 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+
+import type { DownloadJob, DownloadResult, HttpPlatform } from './http_platform_types';
+import { mimeTypeOf } from './mime';
+
+export const httpPlatform: HttpPlatform = {
+  os: Platform.OS === 'android' ? 'android' : 'ios',
+  // XMLHttpRequest does not report the connection; the first answer bytes end the connect phase.
+  connectSignal: () => ({}),
+  filePart: async (path, name) => ({ uri: path, name, type: mimeTypeOf(name) }),
+  downloadDirectory: async () => FileSystem.documentDirectory ?? null,
+  download: async (job: DownloadJob): Promise<DownloadResult> => {
+    const task = FileSystem.createDownloadResumable(
+      job.url,
+      job.savePath,
+      { headers: job.headers },
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+        job.onProgress(totalBytesWritten, totalBytesExpectedToWrite),
+    );
+    const result = await task.downloadAsync();
+    return { status: result?.status ?? 0, savePath: job.savePath };
+  },
+};

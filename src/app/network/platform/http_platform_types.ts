@@ -1,0 +1,37 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
+export type PlatformOS = 'android' | 'ios' | 'web' | 'node';
+
+export interface DownloadJob {
+  client: AxiosInstance;
+  url: string;
+  savePath: string;
+  headers: Record<string, string>;
+  onProgress: (received: number, total: number) => void;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+export interface DownloadResult {
+  status: number;
+  savePath: string;
+}
+
+/** What the request road needs of the platform it runs on. */
+export interface HttpPlatform {
+  readonly os: PlatformOS;
+  /** Extra request options that call `onConnect` once the connection stands, where the platform can tell. */
+  connectSignal(onConnect: () => void): Partial<AxiosRequestConfig>;
+  /** The part of a multipart form that carries the local file at `path`. */
+  filePart(path: string, name: string): Promise<Blob | FilePartDescriptor>;
+  /** The folder downloads are saved to, or null when there is none. */
+  downloadDirectory(): Promise<string | null>;
+  download(job: DownloadJob): Promise<DownloadResult>;
+}
+
+/** React Native's FormData file entry. */
+export interface FilePartDescriptor {
+  uri: string;
+  name: string;
+  type: string;
+}

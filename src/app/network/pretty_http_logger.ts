@@ -1,0 +1,351 @@
+/**
+ * Prints every request, response and transport error in frames 90
+ * characters wide. Secrets never reach the console: the "Authorization"
+ * header is left out, and so is every map entry under a secret key, at any
+ * depth; in a printed address their query values are masked.
+ */
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { HttpFailure } from './http_failure';
+
+export type LinePrinter = (line: string) => void;
+
+const WIDTH = 90;
+const INDENT = '    ';
+const SECRET_KEYS = new Set(['token', 'smsCode', 'password']);
+const MASK = '***';
+
+type JsonMap = Record<string, unknown>;
+
+export interface LoggedRequest {
+  method: string;
+  address: string;
+  query?: JsonMap | null;
+  headers: JsonMap;
+  responseType: string;
+  connectTimeout: number;
+  receiveTimeout: number;
+  extras?: JsonMap | null;
+  body?: unknown;
+}
+
+export interface LoggedResponse {
+  method: string;
+  address: string;
+  status: number;
+  statusText: string;
+  data: unknown;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isFormData(value);
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function isSecret(key: string): boolean {
+  return SECRET_KEYS.has(key);
+}
+
+function visibleKeys(map: JsonMap): string[] {
+  return Object.keys(map).filter((k) => !isSecret(k));
+}
+
+/** The standard text of a value; stops early once `limit` characters are reached. */
+export function textForm(value: unknown, limit = Infinity): string {
+  const out: string[] = [];
+  let length = 0;
+  const push = (s: string) => {
+    out.push(s);
+    length += s.length;
+  };
+  const walk = (v: unknown): void => {
+    if (length >= limit) return;
+    if (v === null || v === undefined) push('null');
+    else if (typeof v === 'string') push(v);
+    else if (Array.isArray(v)) {
+      push('[');
+      for (let i = 0; i < v.length && length < limit; i++) {
+        if (i > 0) push(', ');
+        walk(v[i]);
+      }
+      push(']');
+    } else if (isMap(v)) {
+      push('{');
+      const keys = visibleKeys(v);
+      for (let i = 0; i < keys.length && length < limit; i++) {
+        if (i > 0) push(', ');
+        push(keys[i]);
+        push(': ');
+        walk(v[keys[i]]);
+      }
+      push('}');
+    } else push(String(v));
+  };
+  walk(value);
+  return out.join('');
+}
+
+function quoted(s: string): string {
+  return '"' + s + '"';
+}
+
+function indent(tabs = 1): string {
+  return INDENT.repeat(tabs);
+}
+
+/** Masks the query values of secret keys in an address. */
+export function maskAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key);
+    } catch {
+      // A malformed escape is not one of our keys.
+    }
+    return isSecret(name) ? `${sep}${key}=${MASK}` : whole;
+  });
+}
+
+export class PrettyHttpLogger {
+  constructor(private readonly print: LinePrinter) {}
+
+  // --- the three hooks -------------------------------------------------------
+
+  logRequest(request: LoggedRequest): void {
+    this.printBoxed(`Request ║ ${request.method} `, maskAddress(request.address));
+    this.printMapAsTable(request.query, 'Query Parameters');
+    const headers: JsonMap = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (name.toLowerCase() !== 'authorization') headers[name] = value;
+    }
+    headers.contentType = headerValue(request.headers, 'content-type');
+    headers.responseType = request.responseType;
+    headers.followRedirects = true;
+    headers.connectTimeout = request.connectTimeout;
+    headers.receiveTimeout = request.receiveTimeout;
+    this.printMapAsTable(headers, 'Headers');
+    this.printMapAsTable(request.extras, 'Extras');
+    const body = request.body;
+    if (request.method !== 'GET' && body !== undefined && body !== null) {
+      if (isMap(body)) this.printMapAsTable(body, 'Body');
+      if (isFormData(body)) this.printFormData(body);
+      else this.printBlock(textForm(body));
+    }
+  }
+
+  logResponse(response: LoggedResponse): void {
+    this.printBoxed(
+      `Response ║ ${response.method} ║ Status: ${response.status} ${response.statusText}`,
+      maskAddress(response.address),
+    );
+    this.print('╔ Body');
+    this.print('║');
+    this.printResponse(response.data);
+    this.print('║');
+    this.printLine();
+  }
+
+  logError(failure: HttpFailure): void {
+    const address = maskAddress(failure.requestAddress);
+    if (failure.kind === 'badResponse') {
+      const r = failure.response;
+      this.printBoxed(
+        `AxiosError ║ Status: ${r?.status ?? 'null'} ${r?.statusText ?? 'null'}`,
+        address,
+      );
+      if (r?.data !== undefined && r?.data !== null && r?.data !== '') {
+        this.print('╔ ' + failure.kindText);
+        this.printResponse(r.data);
+      }
+      this.printLine();
+      this.print('');
+    } else {
+      this.printBoxed(`AxiosError ║ ${failure.kindText}`, failure.message);
+    }
+  }
+
+  // --- frames ----------------------------------------------------------------
+
+  private printLine(): void {
+    this.print('╚' + '═'.repeat(WIDTH) + '╝');
+  }
+
+  private printBoxed(header: string, text: string): void {
+    this.print('');
+    this.print('╔╣ ' + header);
+    this.print('║  ' + text);
+    this.printLine();
+  }
+
+  private printBlock(text: string): void {
+    for (let i = 0; WIDTH * i < text.length; i++) {
+      this.print('║ ' + text.slice(WIDTH * i, WIDTH * (i + 1)));
+    }
+  }
+
+  private printKV(key: string, value: unknown): void {
+    const k = '╟ ' + quoted(key) + ': ';
+    const v = textForm(value);
+    if (k.length + v.length <= WIDTH) this.print(k + v);
+    else {
+      this.print(k);
+      this.printBlock(v);
+    }
+  }
+
+  private printMapAsTable(map: JsonMap | null | undefined, header: string): void {
+    if (!map) return;
+    const keys = visibleKeys(map);
+    if (keys.length === 0) return;
+    this.print('╔ ' + header + ' ');
+    for (const key of keys) this.printKV(key, map[key]);
+    this.printLine();
+  }
+
+  private printFormData(form: FormData): void {
+    const fields: JsonMap = {};
+    const files: JsonMap = {};
+    form.forEach((value, name) => {
+      if (typeof value === 'string') fields[name] = value;
+      else files[name] = fileText(value);
+    });
+    this.printMapAsTable({ ...fields, ...files }, 'Form data | ' + formBoundary(form));
+  }
+
+  private printResponse(data: unknown): void {
+    if (data === undefined || data === null || data === '') return;
+    if (isMap(data)) this.printPrettyMap(data);
+    else if (Array.isArray(data)) {
+      this.print('║' + indent() + '[');
+      this.printList(data);
+      this.print('║' + indent() + ']');
+    } else this.printBlock(textForm(data));
+  }
+
+  private canFlattenMap(map: JsonMap): boolean {
+    for (const key of visibleKeys(map)) {
+      const v = map[key];
+      if (isMap(v) || Array.isArray(v)) return false;
+    }
+    return textForm(map, WIDTH).length < WIDTH;
+  }
+
+  private canFlattenList(list: unknown[]): boolean {
+    return list.length <= 9 && textForm(list, WIDTH).length < WIDTH;
+  }
+
+  private printPrettyMap(map: JsonMap, tabs = 1, isListItem = false, isLast = false): void {
+    const root = tabs === 1;
+    const outer = indent(tabs);
+    const t = tabs + 1;
+    const inner = '║' + indent(t) + ' ';
+    if (root || isListItem) this.print('║' + outer + '{');
+    const keys = visibleKeys(map);
+    keys.forEach((key, i) => {
+      const last = i === keys.length - 1;
+      const comma = last ? '' : ',';
+      let v = map[key];
+      if (typeof v === 'string') v = quoted(v.replace(/[\r\n]+/g, ' '));
+      if (isMap(v)) {
+        if (this.canFlattenMap(v)) this.print(inner + quoted(key) + ': ' + textForm(v) + comma);
+        else {
+          this.print(inner + quoted(key) + ': {');
+          this.printPrettyMap(v, t);
+        }
+      } else if (Array.isArray(v)) {
+        if (this.canFlattenList(v)) this.print(inner + quoted(key) + ': ' + textForm(v));
+        else {
+          this.print(inner + quoted(key) + ': [');
+          this.printList(v, t);
+          this.print('║' + indent(t) + ' ]' + comma);
+        }
+      } else {
+        const m = textForm(v).replace(/\n/g, '');
+        const pad = indent(t);
+        const room = WIDTH - pad.length;
+        if (m.length + pad.length > room) {
+          for (let j = 0; j < Math.ceil(m.length / room); j++) {
+            this.print('║' + pad + ' ' + m.slice(room * j, room * (j + 1)));
+          }
+        } else this.print(inner + quoted(key) + ': ' + m + comma);
+      }
+    });
+    this.print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
+  }
+
+  private printList(list: unknown[], tabs = 1): void {
+    list.forEach((e, i) => {
+      const last = i === list.length - 1;
+      if (isMap(e)) {
+        if (this.canFlattenMap(e)) {
+          this.print('║' + indent(tabs) + '  ' + textForm(e) + (last ? '' : ','));
+        } else this.printPrettyMap(e, tabs + 1, true, last);
+      } else {
+        this.print('║' + indent(tabs + 2) + ' ' + textForm(e) + (last ? '' : ','));
+      }
+    });
+  }
+}
+
+function headerValue(headers: JsonMap, name: string): unknown {
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === name) return value;
+  }
+  return null;
+}
+
+function fileText(value: unknown): string {
+  const named = value as { name?: string; size?: number };
+  return `MultipartFile(filename: ${named.name ?? 'null'}, length: ${named.size ?? 'null'})`;
+}
+
+// The platform picks the boundary when it encodes the form; until then there is none to show.
+function formBoundary(form: FormData): string {
+  return (form as unknown as { _boundary?: string })._boundary ?? '';
+}
+
+// --- axios glue --------------------------------------------------------------
+
+export function requestAddress(config: InternalAxiosRequestConfig): string {
+  const base = config.baseURL ?? '';
+  const url = config.url ?? '';
+  const full = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : base + url;
+  const params = config.params as JsonMap | undefined;
+  if (!params || Object.keys(params).length === 0) return full;
+  const query = Object.entries(params)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  if (!query) return full;
+  return full + (full.includes('?') ? '&' : '?') + query;
+}
+
+export function loggedRequestOf(
+  config: InternalAxiosRequestConfig,
+  timeouts: { connect: number; receive: number },
+): LoggedRequest {
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    address: requestAddress(config),
+    query: (config.params as JsonMap | undefined) ?? null,
+    headers: config.headers.toJSON() as JsonMap,
+    responseType: `ResponseType.${config.responseType ?? 'json'}`,
+    connectTimeout: timeouts.connect,
+    receiveTimeout: timeouts.receive,
+    extras: null,
+    body: config.data,
+  };
+}
+
+export function loggedResponseOf(response: AxiosResponse): LoggedResponse {
+  return {
+    method: (response.config.method ?? 'get').toUpperCase(),
+    address: requestAddress(response.config),
+    status: response.status,
+    statusText: response.statusText,
+    data: response.data,
+  };
+}

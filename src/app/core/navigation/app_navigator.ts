@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import type { Binding } from '../base/binding';
+
+/** A page pushed as an object (drill-down levels), with the binding and tag of its controller. */
+export interface PageRoute {
+  /** Route name shown for the page; drill-down pages reuse their route's name. */
+  name: string;
+  build: () => ReactNode;
+  binding?: Binding;
+  tag?: string;
+  args?: unknown;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** The back key closes the dialog (default true). */
+  backDismissible?: boolean;
+}
+
+/**
+ * The one way the app navigates. Every call made before the navigator is
+ * mounted waits for it. Futures complete with the page's result, or with
+ * undefined when the page goes away otherwise.
+ */
+export interface AppNavigator {
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Replaces the whole stack with one route. */
+  offAllNamed(name: string, args?: unknown): Promise<void>;
+  /** Replaces the top route. */
+  offNamed(name: string, args?: unknown): Promise<void>;
+  to<R = unknown>(page: PageRoute): Promise<R | undefined>;
+  back<R = unknown>(result?: R): void;
+  canGoBack(): boolean;
+  currentRouteName(): string | undefined;
+  /** The argument of the route whose binding, page or controller is running, else of the top route. */
+  arguments<T = unknown>(): T | undefined;
+  /** Opens a dialog as a transparent route; it returns at once. */
+  showDialog(content: () => ReactNode, options?: DialogOptions): void;
+  /** Opens a bottom sheet as a transparent route; it returns at once. */
+  showBottomSheet(content: () => ReactNode, options?: DialogOptions): void;
+}

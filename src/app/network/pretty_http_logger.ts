@@ -332,7 +332,8 @@ export function loggedRequestOf(
     address: requestAddress(config),
     query: (config.params as JsonMap | undefined) ?? null,
     headers: config.headers.toJSON() as JsonMap,
-    responseType: `ResponseType.${config.responseType ?? 'json'}`,
+    // Bodies are read as text and decoded as JSON by the client itself.
+    responseType: 'ResponseType.json',
     connectTimeout: timeouts.connect,
     receiveTimeout: timeouts.receive,
     extras: null,

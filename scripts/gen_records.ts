@@ -20,8 +20,6 @@ import {
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import * as prettier from 'prettier';
-
 import {
   normalizeField,
   type ConverterField,
@@ -97,7 +95,7 @@ function fail(where: string, problem: string): never {
 }
 
 export async function loadRoot(root: Root): Promise<RootModel> {
-  const dir = path.join(REPO, root.descriptors);
+  const dir = path.resolve(REPO, root.descriptors);
   const names = existsSync(dir)
     ? readdirSync(dir)
         .filter((n) => n.endsWith('.ts') && n !== DSL_FILE && !n.includes('.test.'))
@@ -115,6 +113,11 @@ export async function loadRoot(root: Root): Promise<RootModel> {
     if (!/^[a-z][a-z0-9_]*$/.test(desc.file)) fail(where, 'file names are snake_case');
     files.push(desc);
   }
+  return buildModel(root, files);
+}
+
+/** Checks the descriptors of one root and indexes their records. */
+export function buildModel(root: Root, files: RecordFileDescriptor[]): RootModel {
   const records = new Map<string, RecordInfo>();
   for (const file of files) {
     for (const desc of file.records) {
@@ -138,7 +141,7 @@ function checkRecord(info: RecordInfo, records: Map<string, RecordInfo>): void {
   for (const [key, field] of info.fields) {
     const at = `${where}.${key}`;
     if (/^(0|[1-9]\d*)$/.test(key)) fail(at, 'a key that looks like an index would lose its order');
-    if (RESERVED_KEYS.has(key)) fail(at, 'reserved name');
+    if (RESERVED_KEYS.has(key) || PROTOTYPE_NAMES.has(key)) fail(at, 'reserved name');
     if (field.mode !== (desc.mode === 'converter' ? 'converter' : 'own')) {
       fail(at, `a ${field.mode} field in a ${desc.mode} record`);
     }
@@ -247,11 +250,8 @@ function memberName(key: string): string {
   return IDENTIFIER.test(key) ? key : JSON.stringify(key);
 }
 
-/** Reading a key of a decoded object; a key named like an Object member must be its own. */
 function readKey(key: string): string {
-  const access = prop('json', key);
-  if (!PROTOTYPE_NAMES.has(key)) return access;
-  return `(Object.prototype.hasOwnProperty.call(json, ${JSON.stringify(key)}) ? ${access} : undefined)`;
+  return prop('json', key);
 }
 
 const readerName = (name: string): string => `$${name}FromJson`;
@@ -457,7 +457,7 @@ function writeValue(key: string, f: Field, records: Map<string, RecordInfo>, use
   if (record === null) return value;
   const writer = uses.fn(record, writerName(records, record));
   const written = list ? `${value}.map((item) => ${writer}(item))` : `${writer}(${value})`;
-  return fieldNullable(f) ? `${value} === null ? null : ${written}` : written;
+  return fieldNullable(f) && !f.omitWhenNull ? `${value} === null ? null : ${written}` : written;
 }
 
 // ---- files ------------------------------------------------------------------------------
@@ -702,6 +702,8 @@ function tableSource(model: RootModel, tableFile: string): string {
 // ---- writing -----------------------------------------------------------------------------
 
 async function format(source: string, file: string): Promise<string> {
+  // Loaded here: prettier cannot be loaded where the checks run under Jest.
+  const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};
   return prettier.format(source, { ...options, filepath: file });
 }
@@ -717,7 +719,7 @@ export async function generateRoot(root: Root): Promise<string[]> {
     wanted.set(entityPath(model, f.file), entitySource(model, f));
     wanted.set(jsonPath(model, f.file), jsonSource(model, f));
   }
-  if (root.table) {
+  if (root.table && model.files.length) {
     const table = path.join(REPO, root.table);
     wanted.set(table, tableSource(model, table));
   }

@@ -124,10 +124,9 @@ export function listOf(type: string): ConverterField {
 }
 
 /** The field with another initial value than its default. */
-export function withInitial<F extends FieldSpec>(
-  field: F,
-  initial: Literal,
-): ConverterField | OwnField {
+export function withInitial(field: OwnField, initial: Literal): OwnField;
+export function withInitial(field: string | ConverterField, initial: Literal): ConverterField;
+export function withInitial(field: FieldSpec, initial: Literal): ConverterField | OwnField {
   return { ...normalizeField(field), initial };
 }
 

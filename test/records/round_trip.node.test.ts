@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import type { JsonMap, JsonReader } from '../../src/generated/json/base/json_types';
+import { RecordReadError } from '../../src/generated/json/base/own_rules';
 import { registeredRecords as fixtureRecords } from './fixtures/generated/json/fixture_table.g';
 import { captureDebugLines } from './debug_capture';
 import {
@@ -24,15 +25,17 @@ interface Written {
 const roots = [
   {
     label: 'app',
-    records: recordsOf(loadDescriptors(path.join(REPO, 'src/app/data/model/entity/descriptors'))),
+    files: loadDescriptors(path.join(REPO, 'src/app/data/model/entity/descriptors')),
+    classes: path.join(REPO, 'src/app/data/model/entity'),
     readers: JsonConvert.convertFuncMap,
   },
   {
     label: 'fixtures',
-    records: recordsOf(loadDescriptors(path.join(__dirname, 'fixtures/descriptors'))),
+    files: loadDescriptors(path.join(__dirname, 'fixtures/descriptors')),
+    classes: path.join(__dirname, 'fixtures/generated/entity'),
     readers: new Map<string, JsonReader>(fixtureRecords().map(([name, reader]) => [name, reader])),
   },
-];
+].map((root) => ({ ...root, records: recordsOf(root.files) }));
 
 const text = (value: unknown): string => JSON.stringify(value);
 
@@ -72,4 +75,36 @@ describe.each(roots)('$label records', ({ records, readers }) => {
       }
     });
   });
+});
+
+type OwnReader = (json: unknown) => Written;
+
+describe.each(roots)('$label own-rule records', ({ files, classes }) => {
+  const readable = files.flatMap((file) =>
+    file.records
+      .filter((r) => r.mode === 'own' && r.options.readable !== false)
+      .map((r) => {
+        const module = jest.requireActual<Record<string, { fromJson: OwnReader }>>(
+          path.join(classes, file.file),
+        );
+        return [r.name, r, module[r.name].fromJson] as const;
+      }),
+  );
+  if (!readable.length) return;
+
+  it.each(readable)(
+    '%s fails only with a RecordReadError that names no value',
+    (_name, desc, read) => {
+      const odd = [...ODD_VALUES, 'SECRET-text', -987654.25, ['SECRET-in-list'], { s: 'SECRET' }];
+      for (const value of odd) {
+        const json = Object.fromEntries(Object.keys(desc.fields).map((k) => [k, value]));
+        try {
+          read(json).toJson();
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordReadError);
+          expect((error as Error).message).not.toMatch(/SECRET|987654/);
+        }
+      }
+    },
+  );
 });

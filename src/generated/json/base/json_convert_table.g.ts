@@ -3,6 +3,62 @@
 
 import type { JsonReader } from './json_types';
 import {
+  AgentBaseInfoEntity,
+  AgentBaseInfoAreas,
+  AgentBaseInfoLeader,
+} from '../../../app/data/model/entity/agent_base_info_entity';
+import {
+  $AgentBaseInfoEntityFromJson,
+  $AgentBaseInfoAreasFromJson,
+  $AgentBaseInfoLeaderFromJson,
+} from '../agent_base_info_entity.g';
+import {
+  AgentContractListEntity,
+  AgentContractListList,
+  AgentContractListListAreaList,
+} from '../../../app/data/model/entity/agent_contract_list_entity';
+import {
+  $AgentContractListEntityFromJson,
+  $AgentContractListListFromJson,
+  $AgentContractListListAreaListFromJson,
+} from '../agent_contract_list_entity.g';
+import { AgentFeeEntity } from '../../../app/data/model/entity/agent_fee_entity';
+import { $AgentFeeEntityFromJson } from '../agent_fee_entity.g';
+import { AgentFireEntity } from '../../../app/data/model/entity/agent_fire_entity';
+import { $AgentFireEntityFromJson } from '../agent_fire_entity.g';
+import {
+  AgentPaymentDetailsEntity,
+  AgentPaymentDetailsList,
+} from '../../../app/data/model/entity/agent_payment_details_entity';
+import {
+  $AgentPaymentDetailsEntityFromJson,
+  $AgentPaymentDetailsListFromJson,
+} from '../agent_payment_details_entity.g';
+import { AreaEntity } from '../../../app/data/model/entity/area_entity';
+import { $AreaEntityFromJson } from '../area_entity.g';
+import {
+  ChannelListEntity,
+  ChannelListData,
+  ChannelListDataPageInfo,
+  ChannelListDataPageInfoList,
+} from '../../../app/data/model/entity/channel_list_entity';
+import {
+  $ChannelListEntityFromJson,
+  $ChannelListDataFromJson,
+  $ChannelListDataPageInfoFromJson,
+  $ChannelListDataPageInfoListFromJson,
+} from '../channel_list_entity.g';
+import {
+  CourseListEntity,
+  CourseListData,
+  CourseListDataList,
+} from '../../../app/data/model/entity/course_list_entity';
+import {
+  $CourseListEntityFromJson,
+  $CourseListDataFromJson,
+  $CourseListDataListFromJson,
+} from '../course_list_entity.g';
+import {
   LoginEntity,
   LoginLoginUser,
   LoginLoginUserRoles,
@@ -12,6 +68,83 @@ import {
   $LoginLoginUserFromJson,
   $LoginLoginUserRolesFromJson,
 } from '../login_entity.g';
+import { QuasiLevelListEntity } from '../../../app/data/model/entity/quasi_level_list_entity';
+import { $QuasiLevelListEntityFromJson } from '../quasi_level_list_entity.g';
+import {
+  QuasiRegionLevelEntity,
+  QuasiRegionLevelList,
+} from '../../../app/data/model/entity/quasi_region_level_entity';
+import {
+  $QuasiRegionLevelEntityFromJson,
+  $QuasiRegionLevelListFromJson,
+} from '../quasi_region_level_entity.g';
+import { RegionListEntity } from '../../../app/data/model/entity/region_list_entity';
+import { $RegionListEntityFromJson } from '../region_list_entity.g';
+import {
+  RegionStatEntity,
+  RegionStatData,
+  RegionStatDataList,
+} from '../../../app/data/model/entity/region_stat_entity';
+import {
+  $RegionStatEntityFromJson,
+  $RegionStatDataFromJson,
+  $RegionStatDataListFromJson,
+} from '../region_stat_entity.g';
+import {
+  SalesIndexStatEntity,
+  SalesIndexStatAgentStatBossRes,
+} from '../../../app/data/model/entity/sales_index_stat_entity';
+import {
+  $SalesIndexStatEntityFromJson,
+  $SalesIndexStatAgentStatBossResFromJson,
+} from '../sales_index_stat_entity.g';
+import { SalesIndexTargetEntity } from '../../../app/data/model/entity/sales_index_target_entity';
+import { $SalesIndexTargetEntityFromJson } from '../sales_index_target_entity.g';
+import { SalesIndexValueEntity } from '../../../app/data/model/entity/sales_index_value_entity';
+import { $SalesIndexValueEntityFromJson } from '../sales_index_value_entity.g';
+import { SaveQuasiContentEntity } from '../../../app/data/model/entity/save_quasi_content_entity';
+import { $SaveQuasiContentEntityFromJson } from '../save_quasi_content_entity.g';
+import {
+  StudyDetailsEntity,
+  StudyDetailsMaterialNames,
+} from '../../../app/data/model/entity/study_details_entity';
+import {
+  $StudyDetailsEntityFromJson,
+  $StudyDetailsMaterialNamesFromJson,
+} from '../study_details_entity.g';
+import {
+  TargetDetailEntity,
+  TargetDetailData,
+} from '../../../app/data/model/entity/target_detail_entity';
+import { $TargetDetailEntityFromJson, $TargetDetailDataFromJson } from '../target_detail_entity.g';
+import {
+  TargetListEntity,
+  TargetListData,
+  TargetListDataTargetStatRes,
+} from '../../../app/data/model/entity/target_list_entity';
+import {
+  $TargetListEntityFromJson,
+  $TargetListDataFromJson,
+  $TargetListDataTargetStatResFromJson,
+} from '../target_list_entity.g';
+import {
+  TargetSumListEntity,
+  TargetSumListData,
+} from '../../../app/data/model/entity/target_sum_list_entity';
+import {
+  $TargetSumListEntityFromJson,
+  $TargetSumListDataFromJson,
+} from '../target_sum_list_entity.g';
+import {
+  TrainBannerEntity,
+  TrainBannerData,
+  TrainBannerDataList,
+} from '../../../app/data/model/entity/train_banner_entity';
+import {
+  $TrainBannerEntityFromJson,
+  $TrainBannerDataFromJson,
+  $TrainBannerDataListFromJson,
+} from '../train_banner_entity.g';
 import {
   UserInfoEntity,
   UserInfoUser,
@@ -35,9 +168,51 @@ import { $VersionEntityFromJson } from '../version_entity.g';
 
 /** The type of each registered record, by its type name. */
 export interface RecordTypeMap {
+  AgentBaseInfoEntity: AgentBaseInfoEntity;
+  AgentBaseInfoAreas: AgentBaseInfoAreas;
+  AgentBaseInfoLeader: AgentBaseInfoLeader;
+  AgentContractListEntity: AgentContractListEntity;
+  AgentContractListList: AgentContractListList;
+  AgentContractListListAreaList: AgentContractListListAreaList;
+  AgentFeeEntity: AgentFeeEntity;
+  AgentFireEntity: AgentFireEntity;
+  AgentPaymentDetailsEntity: AgentPaymentDetailsEntity;
+  AgentPaymentDetailsList: AgentPaymentDetailsList;
+  AreaEntity: AreaEntity;
+  ChannelListEntity: ChannelListEntity;
+  ChannelListData: ChannelListData;
+  ChannelListDataPageInfo: ChannelListDataPageInfo;
+  ChannelListDataPageInfoList: ChannelListDataPageInfoList;
+  CourseListEntity: CourseListEntity;
+  CourseListData: CourseListData;
+  CourseListDataList: CourseListDataList;
   LoginEntity: LoginEntity;
   LoginLoginUser: LoginLoginUser;
   LoginLoginUserRoles: LoginLoginUserRoles;
+  QuasiLevelListEntity: QuasiLevelListEntity;
+  QuasiRegionLevelEntity: QuasiRegionLevelEntity;
+  QuasiRegionLevelList: QuasiRegionLevelList;
+  RegionListEntity: RegionListEntity;
+  RegionStatEntity: RegionStatEntity;
+  RegionStatData: RegionStatData;
+  RegionStatDataList: RegionStatDataList;
+  SalesIndexStatEntity: SalesIndexStatEntity;
+  SalesIndexStatAgentStatBossRes: SalesIndexStatAgentStatBossRes;
+  SalesIndexTargetEntity: SalesIndexTargetEntity;
+  SalesIndexValueEntity: SalesIndexValueEntity;
+  SaveQuasiContentEntity: SaveQuasiContentEntity;
+  StudyDetailsEntity: StudyDetailsEntity;
+  StudyDetailsMaterialNames: StudyDetailsMaterialNames;
+  TargetDetailEntity: TargetDetailEntity;
+  TargetDetailData: TargetDetailData;
+  TargetListEntity: TargetListEntity;
+  TargetListData: TargetListData;
+  TargetListDataTargetStatRes: TargetListDataTargetStatRes;
+  TargetSumListEntity: TargetSumListEntity;
+  TargetSumListData: TargetSumListData;
+  TrainBannerEntity: TrainBannerEntity;
+  TrainBannerData: TrainBannerData;
+  TrainBannerDataList: TrainBannerDataList;
   UserInfoEntity: UserInfoEntity;
   UserInfoUser: UserInfoUser;
   UserInfoUserDept: UserInfoUserDept;
@@ -57,9 +232,67 @@ export type RegisteredRecord = readonly [
 /** The registered records in table order: type name, reader and class. */
 export function registeredRecords(): readonly RegisteredRecord[] {
   return [
+    ['AgentBaseInfoEntity', $AgentBaseInfoEntityFromJson, AgentBaseInfoEntity],
+    ['AgentBaseInfoAreas', $AgentBaseInfoAreasFromJson, AgentBaseInfoAreas],
+    ['AgentBaseInfoLeader', $AgentBaseInfoLeaderFromJson, AgentBaseInfoLeader],
+    ['AgentContractListEntity', $AgentContractListEntityFromJson, AgentContractListEntity],
+    ['AgentContractListList', $AgentContractListListFromJson, AgentContractListList],
+    [
+      'AgentContractListListAreaList',
+      $AgentContractListListAreaListFromJson,
+      AgentContractListListAreaList,
+    ],
+    ['AgentFeeEntity', $AgentFeeEntityFromJson, AgentFeeEntity],
+    ['AgentFireEntity', $AgentFireEntityFromJson, AgentFireEntity],
+    ['AgentPaymentDetailsEntity', $AgentPaymentDetailsEntityFromJson, AgentPaymentDetailsEntity],
+    ['AgentPaymentDetailsList', $AgentPaymentDetailsListFromJson, AgentPaymentDetailsList],
+    ['AreaEntity', $AreaEntityFromJson, AreaEntity],
+    ['ChannelListEntity', $ChannelListEntityFromJson, ChannelListEntity],
+    ['ChannelListData', $ChannelListDataFromJson, ChannelListData],
+    ['ChannelListDataPageInfo', $ChannelListDataPageInfoFromJson, ChannelListDataPageInfo],
+    [
+      'ChannelListDataPageInfoList',
+      $ChannelListDataPageInfoListFromJson,
+      ChannelListDataPageInfoList,
+    ],
+    ['CourseListEntity', $CourseListEntityFromJson, CourseListEntity],
+    ['CourseListData', $CourseListDataFromJson, CourseListData],
+    ['CourseListDataList', $CourseListDataListFromJson, CourseListDataList],
     ['LoginEntity', $LoginEntityFromJson, LoginEntity],
     ['LoginLoginUser', $LoginLoginUserFromJson, LoginLoginUser],
     ['LoginLoginUserRoles', $LoginLoginUserRolesFromJson, LoginLoginUserRoles],
+    ['QuasiLevelListEntity', $QuasiLevelListEntityFromJson, QuasiLevelListEntity],
+    ['QuasiRegionLevelEntity', $QuasiRegionLevelEntityFromJson, QuasiRegionLevelEntity],
+    ['QuasiRegionLevelList', $QuasiRegionLevelListFromJson, QuasiRegionLevelList],
+    ['RegionListEntity', $RegionListEntityFromJson, RegionListEntity],
+    ['RegionStatEntity', $RegionStatEntityFromJson, RegionStatEntity],
+    ['RegionStatData', $RegionStatDataFromJson, RegionStatData],
+    ['RegionStatDataList', $RegionStatDataListFromJson, RegionStatDataList],
+    ['SalesIndexStatEntity', $SalesIndexStatEntityFromJson, SalesIndexStatEntity],
+    [
+      'SalesIndexStatAgentStatBossRes',
+      $SalesIndexStatAgentStatBossResFromJson,
+      SalesIndexStatAgentStatBossRes,
+    ],
+    ['SalesIndexTargetEntity', $SalesIndexTargetEntityFromJson, SalesIndexTargetEntity],
+    ['SalesIndexValueEntity', $SalesIndexValueEntityFromJson, SalesIndexValueEntity],
+    ['SaveQuasiContentEntity', $SaveQuasiContentEntityFromJson, SaveQuasiContentEntity],
+    ['StudyDetailsEntity', $StudyDetailsEntityFromJson, StudyDetailsEntity],
+    ['StudyDetailsMaterialNames', $StudyDetailsMaterialNamesFromJson, StudyDetailsMaterialNames],
+    ['TargetDetailEntity', $TargetDetailEntityFromJson, TargetDetailEntity],
+    ['TargetDetailData', $TargetDetailDataFromJson, TargetDetailData],
+    ['TargetListEntity', $TargetListEntityFromJson, TargetListEntity],
+    ['TargetListData', $TargetListDataFromJson, TargetListData],
+    [
+      'TargetListDataTargetStatRes',
+      $TargetListDataTargetStatResFromJson,
+      TargetListDataTargetStatRes,
+    ],
+    ['TargetSumListEntity', $TargetSumListEntityFromJson, TargetSumListEntity],
+    ['TargetSumListData', $TargetSumListDataFromJson, TargetSumListData],
+    ['TrainBannerEntity', $TrainBannerEntityFromJson, TrainBannerEntity],
+    ['TrainBannerData', $TrainBannerDataFromJson, TrainBannerData],
+    ['TrainBannerDataList', $TrainBannerDataListFromJson, TrainBannerDataList],
     ['UserInfoEntity', $UserInfoEntityFromJson, UserInfoEntity],
     ['UserInfoUser', $UserInfoUserFromJson, UserInfoUser],
     ['UserInfoUserDept', $UserInfoUserDeptFromJson, UserInfoUserDept],

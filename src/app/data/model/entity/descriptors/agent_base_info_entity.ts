@@ -1,0 +1,47 @@
+import { listOf, recordFile, registeredRecord } from './record_descriptor';
+
+// The base data of an agent or a prospective agent.
+export default recordFile('agent_base_info_entity', [
+  registeredRecord('AgentBaseInfoEntity', {
+    address: 'String',
+    appEnable: 'int',
+    applyTime: 'String',
+    areas: listOf('AgentBaseInfoAreas'),
+    chargePersonName: 'String',
+    cityName: 'String',
+    id: 'int',
+    isAuth: 'int',
+    leader: 'AgentBaseInfoLeader',
+    memberNumber: 'int',
+    name: 'String',
+    provinceName: 'String',
+    regionName: 'String',
+    signTime: 'String',
+    source: 'int',
+    sourceName: 'String',
+    type: 'int',
+    typeName: 'String',
+  }),
+  registeredRecord('AgentBaseInfoAreas', {
+    cityId: 'int',
+    cityName: 'String',
+    isAreaSet: 'int',
+    isOnly: 'int',
+    levelId: 'int',
+    levelName: 'String',
+    levelWeight: 'int',
+    provinceId: 'int',
+    provinceName: 'String',
+    regionId: 'int',
+    regionName: 'String',
+    securityDeposit: 'int',
+    streetId: 'int',
+    streetName: 'String',
+    usageFee: 'int',
+  }),
+  registeredRecord('AgentBaseInfoLeader', {
+    avatar: 'String',
+    name: 'String',
+    phone: 'String',
+  }),
+]);

@@ -1,0 +1,51 @@
+import { pagingKeys, recordFile, registeredRecord } from './record_descriptor';
+
+// The channel staff list: each staff member with the quarter's targets, results and scores.
+export default recordFile('channel_list_entity', [
+  registeredRecord('ChannelListEntity', {
+    code: 'int',
+    message: 'String',
+    data: 'ChannelListData',
+  }),
+  registeredRecord('ChannelListData', {
+    depts: 'dynamic',
+    pageInfo: 'ChannelListDataPageInfo',
+  }),
+  registeredRecord('ChannelListDataPageInfo', pagingKeys('ChannelListDataPageInfoList')),
+  registeredRecord('ChannelListDataPageInfoList', {
+    id: 'int',
+    userName: 'String',
+    postName: 'String',
+    headImg: 'dynamic',
+    deptName: 'dynamic',
+    cityName: 'String',
+    year: 'int',
+    quarter: 'String',
+    quarterInt: 'dynamic',
+    realElecTargetValue: 'double',
+    realElecTargetRatio: 'double',
+    realElecFinishValue: 'double',
+    realElecFinishRatio: 'double',
+    signCusTargetValue: 'double',
+    signCusTargetRatio: 'double',
+    signCusFinishValue: 'double',
+    signCusFinishRatio: 'double',
+    signPowerTargetValue: 'double',
+    signPowerTargetRatio: 'double',
+    signPowerFinishValue: 'double',
+    signPowerFinishRatio: 'double',
+    // The only whole number among the sixteen figures.
+    signAgentTargetValue: 'int',
+    signAgentTargetRatio: 'double',
+    signAgentFinishValue: 'double',
+    signAgentFinishRatio: 'double',
+    otherTargetNames: 'String',
+    otherTargetRatio: 'double',
+    realElecScore: 'double',
+    signCusScore: 'double',
+    signPowerScore: 'double',
+    signAgentScore: 'double',
+    otherTargetScore: 'double',
+    type: 'int',
+  }),
+]);

@@ -101,7 +101,9 @@ function writeMap() {
   }
   for (const file of vectors) {
     const key = relative(join(root, 'assets'), file);
-    const xml = readFileSync(file, 'utf8').trim().replace(/\s*\n\s*/g, ' ');
+    const xml = readFileSync(file, 'utf8')
+      .trim()
+      .replace(/\s*\n\s*/g, ' ');
     const { width, height } = size(xml);
     lines.push(`  '${key}': {`, "    kind: 'vector',", `    xml: ${JSON.stringify(xml)},`);
     lines.push(`    width: ${width},`, `    height: ${height},`, '  },');

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  APP_BAR_ICON_COLOR,
-  AppBarFrame,
-  BackButton,
-} from '../core/widget/app_bar_frame';
+import { APP_BAR_ICON_COLOR, AppBarFrame, BackButton } from '../core/widget/app_bar_frame';
 import { Nav } from '../core/navigation/navigator_service';
 import { useRouteControl } from '../core/navigation/route_context';
 

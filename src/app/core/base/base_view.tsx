@@ -141,11 +141,7 @@ export abstract class BaseView<C extends BaseController> implements Page {
   }
 }
 
-const PageScaffold = observer(function PageScaffold({
-  view,
-}: {
-  view: BaseView<BaseController>;
-}) {
+const PageScaffold = observer(function PageScaffold({ view }: { view: BaseView<BaseController> }) {
   return <>{view.pageScaffold()}</>;
 });
 
@@ -182,7 +178,12 @@ function BaseViewFrame<C extends BaseController>({ view }: { view: BaseView<C> }
   useErrorToasts(controller, view);
   return (
     // A tap on any empty part of the page closes the keyboard.
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      testID="page-frame"
+      style={styles.fill}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+    >
       <View style={styles.fill}>
         {view.annotatedRegion()}
         <LoadingLayer controller={controller} />

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import { BuildConfig } from '../../../flavors/build_config';
 import type { Binding } from '../base/binding';
 import { registry } from '../registry/registry';
-import type {
-  AppNavigator,
-  DialogOptions,
-  Page,
-  PageContent,
-  PageRoute,
-} from './app_navigator';
+import type { AppNavigator, DialogOptions, Page, PageContent, PageRoute } from './app_navigator';
 import type { RouteEntry } from './route_entry';
 import { setSessionNavigator } from './session_navigator';
 
@@ -345,7 +339,10 @@ export class NavigatorService implements AppNavigator {
   private openOverlay(kind: 'dialog' | 'sheet', content: () => ReactNode, options?: DialogOptions) {
     const screen = kind === 'dialog' ? DIALOG_SCREEN : SHEET_SCREEN;
     void this.whenReady(undefined, () => {
-      const instance = this.open({ name: screen, screen, kind, build: content, options }, this.stack);
+      const instance = this.open(
+        { name: screen, screen, kind, build: content, options },
+        this.stack,
+      );
       this.commit([...this.stack, instance.key]);
     });
   }

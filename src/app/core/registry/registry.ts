@@ -51,6 +51,16 @@ interface Entry {
   created: boolean;
 }
 
+/** What a lookup would find, for checks and diagnostics. */
+export interface EntryInfo {
+  scope: string;
+  /** Registered with a builder rather than an instance. */
+  lazy: boolean;
+  created: boolean;
+  fenix: boolean;
+  permanent: boolean;
+}
+
 /** Tells the registry which scopes a lookup from a scope may see, nearest first. */
 export type ScopeChain = (scope: string) => readonly string[];
 
@@ -121,6 +131,13 @@ export class Registry {
 
   isRegistered<T>(key: RegistryKey<T>, tag?: string): boolean {
     return this.findEntry(key, tag ?? '', this.visibleScopes()) !== undefined;
+  }
+
+  inspect<T>(key: RegistryKey<T>, tag?: string): EntryInfo | undefined {
+    const entry = this.findEntry(key, tag ?? '', this.visibleScopes());
+    if (!entry) return undefined;
+    const { scope, created, fenix, permanent } = entry;
+    return { scope, lazy: entry.builder !== undefined, created, fenix, permanent };
   }
 
   /** Disposes the instance; a fenix entry keeps its builder for the next lookup. */

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ASSETS, type AppAsset } from '../values/assets';
@@ -40,7 +40,13 @@ export function AssetImageView({ fileName, height, width, color }: AssetImageVie
   const kind = imageKind(fileName);
   const asset = ASSETS[`images/${fileName}`];
   if (kind === 'svg' && asset?.kind === 'vector') {
-    return <SvgXml testID={fileName} xml={tintSvg(asset.xml, color ?? '#000000')} {...sized(asset, width, height)} />;
+    return (
+      <SvgXml
+        testID={fileName}
+        xml={tintSvg(asset.xml, color ?? '#000000')}
+        {...sized(asset, width, height)}
+      />
+    );
   }
   if (kind === 'bitmap' && asset?.kind === 'bitmap') {
     return (
@@ -52,11 +58,8 @@ export function AssetImageView({ fileName, height, width, color }: AssetImageVie
     );
   }
   return (
-    <MaterialIcons
-      testID="image-unsupported"
-      name="image-not-supported"
-      size={width ?? 24}
-      color={color}
-    />
+    <View testID="image-unsupported">
+      <MaterialIcons name="image-not-supported" size={width ?? 24} color={color} />
+    </View>
   );
 }

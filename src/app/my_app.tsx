@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialBinding } from './bindings/initial_binding';
 import { AppNavigation } from './core/navigation/app_navigation';
+import { installE2eHooks } from './core/navigation/e2e_hooks';
 import { navigatorService } from './core/navigation/navigator_service';
 import { ScreenScaleProvider } from './core/utils/screen_util';
 import { applyAppLocale } from './core/values/app_locale';
@@ -17,6 +18,7 @@ function startApp(): void {
   applyAppLocale();
   new InitialBinding().dependencies();
   navigatorService.setRoutes(AppPages.routes, { fallbackRoute: AppPages.INITIAL });
+  installE2eHooks();
 }
 
 /** The root view: screen scaling, the navigator over the route table, and the toast above all. */

@@ -33,8 +33,9 @@ export function resetApp(): void {
       new AppLogger({ enabled: false }),
     ),
   );
-  navigatorService.detach();
   registry.reset();
+  // After the registry reset: detaching also gives the registry the stack's scope chain again.
+  navigatorService.detach();
   registry.put(AppRepositoryToken, quietRepository(), { tag: APP_REPOSITORY_TAG });
   toastQueue.clear();
 }

@@ -36,13 +36,15 @@ const handle: NavigationHandle = {
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map((r) => ({ key: r.key, name: r.name }))
       : [],
-  reset: (routes) =>
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: routes.length - 1,
-        routes: routes.map((r) => ({ key: r.key, name: r.name })),
-      }),
-    ),
+  reset: (routes) => {
+    const next = {
+      index: routes.length - 1,
+      routes: routes.map((r) => ({ key: r.key, name: r.name })),
+    };
+    const current = navigationRef.getRootState();
+    // Keeping the stack's own key tells web history this is a push or a pop, not a new stack.
+    navigationRef.dispatch(CommonActions.reset(current ? { ...current, ...next } : next));
+  },
 };
 
 const OVERLAY_SCREENS = new Set([DIALOG_SCREEN, SHEET_SCREEN]);

@@ -156,6 +156,14 @@ describe('dialogs', () => {
     expect(right).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a bottom sheet as a route over the page; a tap outside closes it', async () => {
+    await navigate(() => Nav.showBottomSheet(() => <Text>选择日期</Text>));
+    expect(screen.getByText('选择日期')).toBeTruthy();
+    expect(Nav.currentRouteName()).toBe('/splash');
+    await navigate(() => fireEvent.press(barrier()));
+    expect(stackNames()).toEqual(['/splash']);
+  });
+
   it('opens a page from a dialog callback over the page that opened the dialog', async () => {
     await navigate(() => showConfirmDialog('', '去登录', () => void Nav.toNamed('/login')));
     await navigate(() => fireEvent.press(screen.getByText('确定')));

@@ -121,7 +121,10 @@ function buildRoutes(): RouteEntry[] {
     }),
     r(Routes.SALES_MANAGE, () => new SalesManageView(), { binding: new SalesManageBinding() }),
     r(Routes.SALES_MY, () => new SalesMyView(), { binding: new SalesMyBinding() }),
-    r(Routes.WEB_VIEW, () => new AppWebView(), { binding: new WebViewBinding(), needsArgument }),
+    r(Routes.WEB_VIEW, () => new AppWebView(), {
+      binding: new WebViewBinding(() => AppPages.routes.map((r) => r.name)),
+      needsArgument,
+    }),
     r(Routes.SALES_TOTAL_INDEX, () => new TotalIndexPage(), { needsArgument }),
     r(Routes.SALES_ACHIEVEMENT_SUB, () => new AchievementSubPage()),
     r(Routes.SALES_VALUE_SUB, () => new ValueAreaSubPage()),

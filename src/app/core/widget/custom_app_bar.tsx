@@ -10,14 +10,16 @@ export interface CustomAppBarProps {
   back?: boolean;
   /** Replaces the title text. */
   titleView?: ReactNode;
+  /** What the arrow does instead of closing the page (the web page walks its history first). */
+  onBack?: () => void;
 }
 
 /** The app bar of most pages: 0xFFFAFBFC, centred title, no elevation. */
-export function CustomAppBar({ title = '', back = true, titleView }: CustomAppBarProps) {
+export function CustomAppBar({ title = '', back = true, titleView, onBack }: CustomAppBarProps) {
   const route = useRouteControl();
   const leading =
     back && route.canPop() ? (
-      <BackButton color={APP_BAR_ICON_COLOR} onPress={() => route.close()} />
+      <BackButton color={APP_BAR_ICON_COLOR} onPress={onBack ?? (() => route.close())} />
     ) : null;
   return (
     <AppBarFrame

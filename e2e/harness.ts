@@ -5,7 +5,8 @@
  *   npx tsx e2e/harness.ts [filter ...]     (npm run test:browser)
  *
  * A filter keeps the tests whose "file › name" contains it. Settings: CHROMIUM_PATH (default:
- * the `chromium` on PATH), E2E_TIMEOUT_MS (per test, default 60000), E2E_HEADED=1.
+ * the `chromium` on PATH), E2E_TIMEOUT_MS (per test, default 60000), E2E_HEADED=1, E2E_VERBOSE=1
+ * (prints every request the sample API receives).
  *
  * A suite file exports named async functions; each one is a test and gets a fresh browser
  * context and the sample API reset to its start (switches, recorded requests and data):
@@ -125,22 +126,33 @@ interface Suite {
   tests: [string, E2ETest][];
 }
 
-async function loadSuites(filters: string[]): Promise<Suite[]> {
+interface LoadedSuites {
+  suites: Suite[];
+  broken: [string, unknown][];
+}
+
+async function loadSuites(filters: string[]): Promise<LoadedSuites> {
   const dir = join(ROOT, 'e2e');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort();
-  const suites: Suite[] = [];
+  const out: LoadedSuites = { suites: [], broken: [] };
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, unknown>;
+    let mod: Record<string, unknown>;
+    try {
+      mod = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, unknown>;
+    } catch (error) {
+      out.broken.push([file, error]);
+      continue;
+    }
     const tests = Object.entries(mod).filter(
       (e): e is [string, E2ETest] =>
         typeof e[1] === 'function' &&
         (filters.length === 0 || filters.some((f) => `${file} › ${e[0]}`.includes(f))),
     );
-    if (tests.length > 0) suites.push({ file, tests });
+    if (tests.length > 0) out.suites.push({ file, tests });
   }
-  return suites;
+  return out;
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -232,8 +244,18 @@ async function main(): Promise<number> {
   let web: { url: string; close(): Promise<void> } | undefined;
   let dist: string | undefined;
   try {
-    const suites = await loadSuites(filters);
-    sampleApi = await startSampleApi({ apiPort: 0, h5Port: 0 });
+    const { suites, broken } = await loadSuites(filters);
+    for (const [file, error] of broken) {
+      console.log(
+        `${file}\n  ✗ could not load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      failed++;
+    }
+    sampleApi = await startSampleApi({
+      apiPort: 0,
+      h5Port: 0,
+      log: process.env.E2E_VERBOSE === '1' ? (line) => console.log(`      ${line}`) : undefined,
+    });
     dist = await buildApp(sampleApi.apiUrl, sampleApi.h5Url);
     const { serveStatic } = (await import(
       pathToFileURL(join(ROOT, 'scripts/static_server.mjs')).href

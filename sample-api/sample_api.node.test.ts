@@ -380,3 +380,24 @@ describe('every operation', () => {
     }
   });
 });
+
+describe('contract pages', () => {
+  it('shows path and query but only whether a token came', async () => {
+    const res = await fetch(
+      `${api.h5Url}/pages/contract/contract-detail?contractId=77001&contractType=2&token=s3cret`,
+    );
+    const html = await res.text();
+    expect(res.status).toBe(200);
+    expect(html).toContain('/pages/contract/contract-detail');
+    expect(html).toContain('77001');
+    expect(html).not.toContain('s3cret');
+    const [r] = await client.requests({ server: 'h5' });
+    expect(r.query).toEqual({ contractId: '77001', contractType: '2', token: '<present>' });
+  });
+
+  it('escapes what it shows and knows only its own paths', async () => {
+    const res = await fetch(`${api.h5Url}/pages/contract/contract-detail?name=%3Cb%3Ex`);
+    expect(await res.text()).toContain('&lt;b&gt;x');
+    expect((await fetch(`${api.h5Url}/etc/passwd`)).status).toBe(404);
+  });
+});

@@ -1,6 +1,18 @@
 /**
  * The sample API: the app's JSON API with sample data on one port, stand-in pages of the
- * contract web host on another, and test controls under "/__".
+ * contract web host on another, and test controls under "/__" (no login needed):
+ *
+ *   POST   /__control   {"path"?, "method"?, "mode", "times"?, "delayMs"?, "message"?, "code"?,
+ *                       "status"?, "body"?} makes matching requests fail; "path" is exact, a
+ *                       prefix ending in "*", or absent for every path; modes: status500,
+ *                       status500NoMessage, status503, notJson, slow, sessionExpired, failure
+ *                       (an envelope with code 500), hangUp, respond (any status and body)
+ *   GET    /__control   the active switches; DELETE /__control removes them
+ *   GET    /__requests  ?path=&method=&server=api|h5: what arrived, Authorization shown only as
+ *                       "<present>" plus its SHA-256; DELETE /__requests forgets them
+ *   POST   /__version   {"version": "v1.2.0" | null, "downloadUrl"?} the published version
+ *   DELETE /__sessions  forgets every login token
+ *   POST   /__reset     switches, requests, sample data and version back to their start
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -187,7 +187,7 @@ function regionStat(ctx: RequestContext) {
     const regions = parent ? parent.children : EAST_CHINA.map((id) => findRegion(id)!);
     rows = regions.map((r) => ({ name: r.name, regionObj: r }));
   }
-  const list = rows.map((row, i) => {
+  const list = rows.map((row) => {
     const region = row.regionObj as ReturnType<typeof findRegion>;
     const path = region ? pathOf(region.id) : parent ? pathOf(parent.id) : [];
     const agentCount = seeded(`${key}${row.name}a`, 2, 40);
@@ -205,7 +205,7 @@ function regionStat(ctx: RequestContext) {
       provinceId: path[0]?.id ?? null,
       cityId: path[1]?.id ?? null,
       regionId: path[2]?.id ?? null,
-      isOnly: isOnly || (i % 3 === 0 ? 1 : 0),
+      isOnly,
     };
   });
   return ok(page(list, pageRequest(body, 20)));

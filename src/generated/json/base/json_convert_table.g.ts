@@ -27,6 +27,16 @@ import { $AgentFeeEntityFromJson } from '../agent_fee_entity.g';
 import { AgentFireEntity } from '../../../app/data/model/entity/agent_fire_entity';
 import { $AgentFireEntityFromJson } from '../agent_fire_entity.g';
 import {
+  AgentListTeleQuasiEntity,
+  AgentListTeleQuasiData,
+  AgentListTeleQuasiDataList,
+} from '../../../app/data/model/entity/agent_list_tele_quasi_entity';
+import {
+  $AgentListTeleQuasiEntityFromJson,
+  $AgentListTeleQuasiDataFromJson,
+  $AgentListTeleQuasiDataListFromJson,
+} from '../agent_list_tele_quasi_entity.g';
+import {
   AgentPaymentDetailsEntity,
   AgentPaymentDetailsList,
 } from '../../../app/data/model/entity/agent_payment_details_entity';
@@ -34,6 +44,36 @@ import {
   $AgentPaymentDetailsEntityFromJson,
   $AgentPaymentDetailsListFromJson,
 } from '../agent_payment_details_entity.g';
+import {
+  AgentPowerBuyListEntity,
+  AgentPowerBuyListData,
+  AgentPowerBuyListDataList,
+} from '../../../app/data/model/entity/agent_power_buy_list_entity';
+import {
+  $AgentPowerBuyListEntityFromJson,
+  $AgentPowerBuyListDataFromJson,
+  $AgentPowerBuyListDataListFromJson,
+} from '../agent_power_buy_list_entity.g';
+import {
+  AgentPowerBuyProtectListEntity,
+  AgentPowerBuyProtectListData,
+  AgentPowerBuyProtectListDataList,
+} from '../../../app/data/model/entity/agent_power_buy_protect_list_entity';
+import {
+  $AgentPowerBuyProtectListEntityFromJson,
+  $AgentPowerBuyProtectListDataFromJson,
+  $AgentPowerBuyProtectListDataListFromJson,
+} from '../agent_power_buy_protect_list_entity.g';
+import {
+  AgentQuasiPowerBuyListEntity,
+  AgentQuasiPowerBuyListData,
+  AgentQuasiPowerBuyListDataList,
+} from '../../../app/data/model/entity/agent_quasi_power_buy_list_entity';
+import {
+  $AgentQuasiPowerBuyListEntityFromJson,
+  $AgentQuasiPowerBuyListDataFromJson,
+  $AgentQuasiPowerBuyListDataListFromJson,
+} from '../agent_quasi_power_buy_list_entity.g';
 import { AreaEntity } from '../../../app/data/model/entity/area_entity';
 import { $AreaEntityFromJson } from '../area_entity.g';
 import {
@@ -59,6 +99,24 @@ import {
   $CourseListDataListFromJson,
 } from '../course_list_entity.g';
 import {
+  DistributableUserEntity,
+  DistributableUserData,
+} from '../../../app/data/model/entity/distributable_user_entity';
+import {
+  $DistributableUserEntityFromJson,
+  $DistributableUserDataFromJson,
+} from '../distributable_user_entity.g';
+import {
+  GoodsEntity,
+  GoodsGoodsList,
+  GoodsGoodsListGoodsItems,
+} from '../../../app/data/model/entity/goods_entity';
+import {
+  $GoodsEntityFromJson,
+  $GoodsGoodsListFromJson,
+  $GoodsGoodsListGoodsItemsFromJson,
+} from '../goods_entity.g';
+import {
   LoginEntity,
   LoginLoginUser,
   LoginLoginUserRoles,
@@ -68,6 +126,34 @@ import {
   $LoginLoginUserFromJson,
   $LoginLoginUserRolesFromJson,
 } from '../login_entity.g';
+import {
+  PowerBuyListEntity,
+  PowerBuyListData,
+  PowerBuyListDataList,
+} from '../../../app/data/model/entity/power_buy_list_entity';
+import {
+  $PowerBuyListEntityFromJson,
+  $PowerBuyListDataFromJson,
+  $PowerBuyListDataListFromJson,
+} from '../power_buy_list_entity.g';
+import {
+  ProductDetailEntity,
+  ProductDetailData,
+  ProductDetailDataGoodsList,
+  ProductDetailDataGoodsListGoodsItems,
+  ProductDetailDataGoodsListGoodsItemsGoods,
+  ProductDetailDataGoodsListPlan,
+  ProductDetailDataContractList,
+} from '../../../app/data/model/entity/product_detail_entity';
+import {
+  $ProductDetailEntityFromJson,
+  $ProductDetailDataFromJson,
+  $ProductDetailDataGoodsListFromJson,
+  $ProductDetailDataGoodsListGoodsItemsFromJson,
+  $ProductDetailDataGoodsListGoodsItemsGoodsFromJson,
+  $ProductDetailDataGoodsListPlanFromJson,
+  $ProductDetailDataContractListFromJson,
+} from '../product_detail_entity.g';
 import { QuasiLevelListEntity } from '../../../app/data/model/entity/quasi_level_list_entity';
 import { $QuasiLevelListEntityFromJson } from '../quasi_level_list_entity.g';
 import {
@@ -163,6 +249,14 @@ import {
   $UserInfoUserRolesFromJson,
   $UserInfoUserRolesParamsFromJson,
 } from '../user_info_entity.g';
+import {
+  UserOwnAgentListEntity,
+  UserOwnAgentListData,
+} from '../../../app/data/model/entity/user_own_agent_list_entity';
+import {
+  $UserOwnAgentListEntityFromJson,
+  $UserOwnAgentListDataFromJson,
+} from '../user_own_agent_list_entity.g';
 import { VersionEntity } from '../../../app/data/model/entity/version_entity';
 import { $VersionEntityFromJson } from '../version_entity.g';
 
@@ -176,8 +270,20 @@ export interface RecordTypeMap {
   AgentContractListListAreaList: AgentContractListListAreaList;
   AgentFeeEntity: AgentFeeEntity;
   AgentFireEntity: AgentFireEntity;
+  AgentListTeleQuasiEntity: AgentListTeleQuasiEntity;
+  AgentListTeleQuasiData: AgentListTeleQuasiData;
+  AgentListTeleQuasiDataList: AgentListTeleQuasiDataList;
   AgentPaymentDetailsEntity: AgentPaymentDetailsEntity;
   AgentPaymentDetailsList: AgentPaymentDetailsList;
+  AgentPowerBuyListEntity: AgentPowerBuyListEntity;
+  AgentPowerBuyListData: AgentPowerBuyListData;
+  AgentPowerBuyListDataList: AgentPowerBuyListDataList;
+  AgentPowerBuyProtectListEntity: AgentPowerBuyProtectListEntity;
+  AgentPowerBuyProtectListData: AgentPowerBuyProtectListData;
+  AgentPowerBuyProtectListDataList: AgentPowerBuyProtectListDataList;
+  AgentQuasiPowerBuyListEntity: AgentQuasiPowerBuyListEntity;
+  AgentQuasiPowerBuyListData: AgentQuasiPowerBuyListData;
+  AgentQuasiPowerBuyListDataList: AgentQuasiPowerBuyListDataList;
   AreaEntity: AreaEntity;
   ChannelListEntity: ChannelListEntity;
   ChannelListData: ChannelListData;
@@ -186,9 +292,24 @@ export interface RecordTypeMap {
   CourseListEntity: CourseListEntity;
   CourseListData: CourseListData;
   CourseListDataList: CourseListDataList;
+  DistributableUserEntity: DistributableUserEntity;
+  DistributableUserData: DistributableUserData;
+  GoodsEntity: GoodsEntity;
+  GoodsGoodsList: GoodsGoodsList;
+  GoodsGoodsListGoodsItems: GoodsGoodsListGoodsItems;
   LoginEntity: LoginEntity;
   LoginLoginUser: LoginLoginUser;
   LoginLoginUserRoles: LoginLoginUserRoles;
+  PowerBuyListEntity: PowerBuyListEntity;
+  PowerBuyListData: PowerBuyListData;
+  PowerBuyListDataList: PowerBuyListDataList;
+  ProductDetailEntity: ProductDetailEntity;
+  ProductDetailData: ProductDetailData;
+  ProductDetailDataGoodsList: ProductDetailDataGoodsList;
+  ProductDetailDataGoodsListGoodsItems: ProductDetailDataGoodsListGoodsItems;
+  ProductDetailDataGoodsListGoodsItemsGoods: ProductDetailDataGoodsListGoodsItemsGoods;
+  ProductDetailDataGoodsListPlan: ProductDetailDataGoodsListPlan;
+  ProductDetailDataContractList: ProductDetailDataContractList;
   QuasiLevelListEntity: QuasiLevelListEntity;
   QuasiRegionLevelEntity: QuasiRegionLevelEntity;
   QuasiRegionLevelList: QuasiRegionLevelList;
@@ -220,6 +341,8 @@ export interface RecordTypeMap {
   UserInfoUserParams: UserInfoUserParams;
   UserInfoUserRoles: UserInfoUserRoles;
   UserInfoUserRolesParams: UserInfoUserRolesParams;
+  UserOwnAgentListEntity: UserOwnAgentListEntity;
+  UserOwnAgentListData: UserOwnAgentListData;
   VersionEntity: VersionEntity;
 }
 
@@ -244,8 +367,40 @@ export function registeredRecords(): readonly RegisteredRecord[] {
     ],
     ['AgentFeeEntity', $AgentFeeEntityFromJson, AgentFeeEntity],
     ['AgentFireEntity', $AgentFireEntityFromJson, AgentFireEntity],
+    ['AgentListTeleQuasiEntity', $AgentListTeleQuasiEntityFromJson, AgentListTeleQuasiEntity],
+    ['AgentListTeleQuasiData', $AgentListTeleQuasiDataFromJson, AgentListTeleQuasiData],
+    ['AgentListTeleQuasiDataList', $AgentListTeleQuasiDataListFromJson, AgentListTeleQuasiDataList],
     ['AgentPaymentDetailsEntity', $AgentPaymentDetailsEntityFromJson, AgentPaymentDetailsEntity],
     ['AgentPaymentDetailsList', $AgentPaymentDetailsListFromJson, AgentPaymentDetailsList],
+    ['AgentPowerBuyListEntity', $AgentPowerBuyListEntityFromJson, AgentPowerBuyListEntity],
+    ['AgentPowerBuyListData', $AgentPowerBuyListDataFromJson, AgentPowerBuyListData],
+    ['AgentPowerBuyListDataList', $AgentPowerBuyListDataListFromJson, AgentPowerBuyListDataList],
+    [
+      'AgentPowerBuyProtectListEntity',
+      $AgentPowerBuyProtectListEntityFromJson,
+      AgentPowerBuyProtectListEntity,
+    ],
+    [
+      'AgentPowerBuyProtectListData',
+      $AgentPowerBuyProtectListDataFromJson,
+      AgentPowerBuyProtectListData,
+    ],
+    [
+      'AgentPowerBuyProtectListDataList',
+      $AgentPowerBuyProtectListDataListFromJson,
+      AgentPowerBuyProtectListDataList,
+    ],
+    [
+      'AgentQuasiPowerBuyListEntity',
+      $AgentQuasiPowerBuyListEntityFromJson,
+      AgentQuasiPowerBuyListEntity,
+    ],
+    ['AgentQuasiPowerBuyListData', $AgentQuasiPowerBuyListDataFromJson, AgentQuasiPowerBuyListData],
+    [
+      'AgentQuasiPowerBuyListDataList',
+      $AgentQuasiPowerBuyListDataListFromJson,
+      AgentQuasiPowerBuyListDataList,
+    ],
     ['AreaEntity', $AreaEntityFromJson, AreaEntity],
     ['ChannelListEntity', $ChannelListEntityFromJson, ChannelListEntity],
     ['ChannelListData', $ChannelListDataFromJson, ChannelListData],
@@ -258,9 +413,40 @@ export function registeredRecords(): readonly RegisteredRecord[] {
     ['CourseListEntity', $CourseListEntityFromJson, CourseListEntity],
     ['CourseListData', $CourseListDataFromJson, CourseListData],
     ['CourseListDataList', $CourseListDataListFromJson, CourseListDataList],
+    ['DistributableUserEntity', $DistributableUserEntityFromJson, DistributableUserEntity],
+    ['DistributableUserData', $DistributableUserDataFromJson, DistributableUserData],
+    ['GoodsEntity', $GoodsEntityFromJson, GoodsEntity],
+    ['GoodsGoodsList', $GoodsGoodsListFromJson, GoodsGoodsList],
+    ['GoodsGoodsListGoodsItems', $GoodsGoodsListGoodsItemsFromJson, GoodsGoodsListGoodsItems],
     ['LoginEntity', $LoginEntityFromJson, LoginEntity],
     ['LoginLoginUser', $LoginLoginUserFromJson, LoginLoginUser],
     ['LoginLoginUserRoles', $LoginLoginUserRolesFromJson, LoginLoginUserRoles],
+    ['PowerBuyListEntity', $PowerBuyListEntityFromJson, PowerBuyListEntity],
+    ['PowerBuyListData', $PowerBuyListDataFromJson, PowerBuyListData],
+    ['PowerBuyListDataList', $PowerBuyListDataListFromJson, PowerBuyListDataList],
+    ['ProductDetailEntity', $ProductDetailEntityFromJson, ProductDetailEntity],
+    ['ProductDetailData', $ProductDetailDataFromJson, ProductDetailData],
+    ['ProductDetailDataGoodsList', $ProductDetailDataGoodsListFromJson, ProductDetailDataGoodsList],
+    [
+      'ProductDetailDataGoodsListGoodsItems',
+      $ProductDetailDataGoodsListGoodsItemsFromJson,
+      ProductDetailDataGoodsListGoodsItems,
+    ],
+    [
+      'ProductDetailDataGoodsListGoodsItemsGoods',
+      $ProductDetailDataGoodsListGoodsItemsGoodsFromJson,
+      ProductDetailDataGoodsListGoodsItemsGoods,
+    ],
+    [
+      'ProductDetailDataGoodsListPlan',
+      $ProductDetailDataGoodsListPlanFromJson,
+      ProductDetailDataGoodsListPlan,
+    ],
+    [
+      'ProductDetailDataContractList',
+      $ProductDetailDataContractListFromJson,
+      ProductDetailDataContractList,
+    ],
     ['QuasiLevelListEntity', $QuasiLevelListEntityFromJson, QuasiLevelListEntity],
     ['QuasiRegionLevelEntity', $QuasiRegionLevelEntityFromJson, QuasiRegionLevelEntity],
     ['QuasiRegionLevelList', $QuasiRegionLevelListFromJson, QuasiRegionLevelList],
@@ -300,6 +486,8 @@ export function registeredRecords(): readonly RegisteredRecord[] {
     ['UserInfoUserParams', $UserInfoUserParamsFromJson, UserInfoUserParams],
     ['UserInfoUserRoles', $UserInfoUserRolesFromJson, UserInfoUserRoles],
     ['UserInfoUserRolesParams', $UserInfoUserRolesParamsFromJson, UserInfoUserRolesParams],
+    ['UserOwnAgentListEntity', $UserOwnAgentListEntityFromJson, UserOwnAgentListEntity],
+    ['UserOwnAgentListData', $UserOwnAgentListDataFromJson, UserOwnAgentListData],
     ['VersionEntity', $VersionEntityFromJson, VersionEntity],
   ];
 }

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The highlight every use gives: 0x0338686A. */
+const HIGHLIGHT = '#38686A03';
+/** The light theme's splash colour, drawn as the press feedback where there is no ripple. */
+const SPLASH = '#C8C8C866';
+
+export interface RippleProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A tap area with ink feedback and corners rounded by 8. */
+export function Ripple({ onPress, children, style, testID, accessibilityLabel }: RippleProps) {
+  const android = Platform.OS === 'android';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      android_ripple={android ? { color: SPLASH } : undefined}
+      style={({ pressed }) => [
+        { borderRadius: 8, overflow: 'hidden' },
+        pressed && { backgroundColor: android ? HIGHLIGHT : SPLASH },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

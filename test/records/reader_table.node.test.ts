@@ -7,6 +7,10 @@ describe('the reader table', () => {
     expect([...JsonConvert.convertFuncMap.keys()]).toEqual(REGISTERED_NOW);
   });
 
+  it('is complete: every name of the full table, in its order', () => {
+    expect([...JsonConvert.convertFuncMap.keys()]).toEqual(ALL_READER_TABLE_NAMES);
+  });
+
   it('registers names of the full table only, in the full table order', () => {
     expect(ALL_READER_TABLE_NAMES).toHaveLength(82);
     expect(new Set(ALL_READER_TABLE_NAMES).size).toBe(82);

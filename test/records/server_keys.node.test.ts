@@ -52,8 +52,11 @@ function typeName(spec: FieldSpec): string {
       return `List<${rule.record}>`;
     case 'intList':
       return 'List<int>';
+    case 'stringList':
+      return 'List<String>';
     case 'alwaysNull':
-      return 'Null';
+    case 'ignored':
+      return 'null';
   }
 }
 

@@ -10,6 +10,7 @@ export default recordFile('agent_achieve_entity', [
   }),
   ownRulesRecord('Meal', {
     mealName: own.stringOrNull,
+    // A count written 2.0 arrives from JSON.parse as 2 and passes; 2.5 fails.
     number: own.intOrNull,
   }),
 ]);

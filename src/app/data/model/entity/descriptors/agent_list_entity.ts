@@ -18,7 +18,9 @@ const ITEM_ORDER = [
   'sourceName',
 ];
 
-// A page of agents. Read strictly: a value of another kind fails the whole page.
+// A page of agents. Read strictly: a value of another kind fails the whole page. An integer
+// beyond 2^53 arrives from the transport as its exact text: int keys keep it, and text keys
+// accept it too, as a decoder that keeps kinds apart would not.
 export default recordFile('agent_list_entity', [
   // The paging keys in alphabetical order.
   ownRulesRecord('AgentListEntity', {
@@ -31,6 +33,7 @@ export default recordFile('agent_list_entity', [
     navigateFirstPage: own.intOrNull,
     navigateLastPage: own.intOrNull,
     navigatePages: own.intOrNull,
+    // A non-integer element fails the read here rather than later where it is used.
     navigatepageNums: own.intList('empty'),
     nextPage: own.intOrNull,
     pageNum: own.intOrNull,

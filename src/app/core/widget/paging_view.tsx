@@ -18,19 +18,21 @@ export function asksForNextPage(n: ScrollNotification): boolean {
   return n.direction === 'towardEnd';
 }
 
-type ListParts<T> = Pick<
-  FlatListProps<T>,
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'ItemSeparatorComponent'
-  | 'ListEmptyComponent'
-  | 'contentContainerStyle'
-  | 'getItemLayout'
-  | 'initialNumToRender'
-  | 'windowSize'
-  | 'maxToRenderPerBatch'
-  | 'testID'
+type ListParts<T> = Partial<
+  Pick<
+    FlatListProps<T>,
+    | 'data'
+    | 'renderItem'
+    | 'keyExtractor'
+    | 'ItemSeparatorComponent'
+    | 'ListEmptyComponent'
+    | 'contentContainerStyle'
+    | 'getItemLayout'
+    | 'initialNumToRender'
+    | 'windowSize'
+    | 'maxToRenderPerBatch'
+    | 'testID'
+  >
 >;
 
 export interface PagingViewProps<T> extends ListParts<T> {

@@ -200,7 +200,12 @@ const HeaderSlot = observer(function HeaderSlot({
   header: RefreshHeaderStyle;
   pull: IObservableValue<number>;
 }) {
-  return <>{header.render(controller.headerStatus, pull.get())}</>;
+  const status = controller.headerStatus;
+  return (
+    <View style={styles.fill} testID={`refresh-header-${status}`}>
+      {header.render(status, pull.get())}
+    </View>
+  );
 });
 
 const FooterSlot = observer(function FooterSlot({
@@ -210,7 +215,12 @@ const FooterSlot = observer(function FooterSlot({
   controller: RefreshController;
   footer: LoadFooterStyle;
 }) {
-  return <View style={{ height: footer.height }}>{footer.render(controller.footerStatus)}</View>;
+  const status = controller.footerStatus;
+  return (
+    <View style={{ height: footer.height }} testID={`load-footer-${status}`}>
+      {footer.render(status)}
+    </View>
+  );
 });
 
 function renderSlot(slot: FlatListProps<unknown>['ListFooterComponent']): ReactElement | null {

@@ -5,6 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { PagingView, asksForNextPage } from './paging_view';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+jest.mock('@expo/vector-icons', () => require('../../../../test/support/vector_icons_mock'));
+
 /** One drag on the list: the pan's states and its vertical travel. */
 function dragList(travel: number[]) {
   const [first, ...rest] = travel;

@@ -8,6 +8,9 @@ import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 import { LoadStatus, RefreshStatus } from './refresh_status';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+jest.mock('@expo/vector-icons', () => require('../../../../../test/support/vector_icons_mock'));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -158,9 +158,10 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 
   return (
     <View style={styles.frame}>
-      <PullGesture engine={engine} scrollable={scrollable}>
-        {({ scrollEnabled }) => (
-          <Animated.View style={[styles.fill, follow && { transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[styles.fill, follow && { transform: [{ translateY: offset }] }]}>
+        {/* The native gesture must sit right on the scroll view. */}
+        <PullGesture engine={engine} scrollable={scrollable}>
+          {({ scrollEnabled }) => (
             <FlatList
               {...listProps}
               ref={listRef}
@@ -173,9 +174,9 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
               onContentSizeChange={handleContentSize}
               ListFooterComponent={footerNode}
             />
-          </Animated.View>
-        )}
-      </PullGesture>
+          )}
+        </PullGesture>
+      </Animated.View>
       {enablePullDown ? (
         <Animated.View
           pointerEvents="none"

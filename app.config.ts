@@ -27,7 +27,7 @@ const config: ExpoConfig = {
     // The React Compiler memoises components in ways that break MobX observers.
     reactCompiler: false,
   },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', './plugins/with_jpush.js', './plugins/with_tel_queries.js'],
   extra: {
     version: '1.0.0',
   },

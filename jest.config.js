@@ -13,6 +13,8 @@ const esmPackages = [
   '@quidone/.*',
   'react-native-tab-view',
   'react-native-pager-view',
+  'jpush-react-native',
+  'jcore-react-native',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];

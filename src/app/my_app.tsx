@@ -1,23 +1,49 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialBinding } from './bindings/initial_binding';
-import { SearchQueryParam } from './core/model/search_query_param';
-import { registry } from './core/registry/registry';
-import { APP_REPOSITORY_TAG, AppRepositoryToken } from './data/repository/app_repository';
+import { AppNavigation } from './core/navigation/app_navigation';
+import { installE2eHooks } from './core/navigation/e2e_hooks';
+import { navigatorService } from './core/navigation/navigator_service';
+import { ScreenScaleProvider } from './core/utils/screen_util';
+import { applyAppLocale } from './core/values/app_locale';
+import { AppPages } from './routes/app_pages';
+import { e2eRoutes } from './routes/e2e_routes';
+import { ToastHost } from './widgets/toast/toast_host';
 import { BuildConfig } from '../flavors/build_config';
 
-new InitialBinding().dependencies();
+/** Everything the first route needs: locale, app-wide services, the route table. */
+function startApp(): void {
+  applyAppLocale();
+  new InitialBinding().dependencies();
+  navigatorService.setRoutes([...AppPages.routes, ...e2eRoutes()], {
+    fallbackRoute: AppPages.INITIAL,
+  });
+  installE2eHooks();
+}
 
+/** The root view: screen scaling, the navigator over the route table, and the toast above all. */
 export function MyApp() {
-  const { appName } = BuildConfig.instance.config;
-  useEffect(() => {
-    const repository = registry.find(AppRepositoryToken, APP_REPOSITORY_TAG);
-    void repository.demo(new SearchQueryParam('')).catch(() => undefined);
-  }, []);
+  const [config] = useState(() => {
+    startApp();
+    return BuildConfig.instance.config;
+  });
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{appName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ScreenScaleProvider>
+          <View style={styles.fill}>
+            <AppNavigation initialRoute={AppPages.INITIAL} title={config.appName} />
+            <ToastHost />
+          </View>
+        </ScreenScaleProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -14,7 +14,7 @@ import type { AppLogger } from '../core/logger/app_logger';
 import { handleError, handleHttpError } from './error_handlers';
 import { exceptionName, isAppError } from './exceptions/exceptions';
 import { isHttpClientError, toHttpFailure } from './http_failure';
-import { CONNECT_TIMEOUT_MS, HttpClientProvider, RECEIVE_TIMEOUT_MS } from './http_client_provider';
+import { HttpClientProvider, requestTimeouts } from './http_client_provider';
 import { httpPlatform } from './platform/http_platform';
 import type { DownloadResult } from './platform/http_platform_types';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
@@ -102,8 +102,8 @@ export class BaseRemoteSource {
       savePath,
       headers,
       onProgress,
-      connectTimeoutMs: CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      connectTimeoutMs: requestTimeouts.connectMs,
+      receiveTimeoutMs: requestTimeouts.receiveMs,
     });
   }
 
@@ -124,11 +124,11 @@ export class BaseRemoteSource {
   /** Sends through the client with its interceptors, under the connect and receive time-outs. */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const client = HttpClientProvider.clientWithHeaderToken;
-    const watchdog = new RequestWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
+    const watchdog = new RequestWatchdog(requestTimeouts.connectMs, requestTimeouts.receiveMs);
     try {
       return await client.request({
         ...config,
-        ...httpPlatform.connectSignal(watchdog.markConnected),
+        ...httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
         watchdog,
         signal: watchdog.signal,
         onDownloadProgress: watchdog.markProgress,
@@ -189,4 +189,3 @@ export class BaseRemoteSource {
     }
   }
 }
-

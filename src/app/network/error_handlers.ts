@@ -55,7 +55,10 @@ export function parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
     }
   }
   if (readable) {
-    if (isMap(body) && (body.message === undefined || body.message === null || typeof body.message === 'string')) {
+    if (
+      isMap(body) &&
+      (body.message === undefined || body.message === null || typeof body.message === 'string')
+    ) {
       message = body.message ?? undefined;
     } else {
       logger.i(`Unreadable error body: ${failure.message}`);

@@ -11,8 +11,8 @@ import { parseJson } from './json_big_int';
 import { loggedRequestOf, loggedResponseOf, PrettyHttpLogger } from './pretty_http_logger';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 
-export const CONNECT_TIMEOUT_MS = 60000;
-export const RECEIVE_TIMEOUT_MS = 60000;
+/** Connect and receive time-outs of every request; there is no send time-out. */
+export const requestTimeouts = { connectMs: 60000, receiveMs: 60000 };
 
 /** Reads a body as JSON when it is JSON, keeping big integers exact; anything else stays text. */
 function decodeBody(data: unknown): unknown {
@@ -94,9 +94,13 @@ export class HttpClientProvider {
 
   private static addLogger(client: AxiosInstance): void {
     const logger = HttpClientProvider.prettyHttpLogger;
-    const timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
     client.interceptors.request.use((config) => {
-      logger.logRequest(loggedRequestOf(config, timeouts));
+      logger.logRequest(
+        loggedRequestOf(config, {
+          connect: requestTimeouts.connectMs,
+          receive: requestTimeouts.receiveMs,
+        }),
+      );
       return config;
     });
     client.interceptors.response.use(

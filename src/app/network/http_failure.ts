@@ -72,7 +72,11 @@ export function toHttpFailure(error: AxiosError): HttpFailure {
   const url = config?.url ?? '';
   const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : base + url;
   const response = error.response
-    ? { status: error.response.status, statusText: error.response.statusText, data: error.response.data }
+    ? {
+        status: error.response.status,
+        statusText: error.response.statusText,
+        data: error.response.data,
+      }
     : undefined;
   const message =
     kind === HttpFailureKind.connectionTimeout || kind === HttpFailureKind.receiveTimeout

@@ -8,10 +8,34 @@
  */
 
 // 2^53 has 16 digits: any shorter digit run is a safe integer.
-const LONG_DIGIT_RUN = /\d{16}/;
+const RUN = 16;
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/**
+ * Whether the text holds a run of 16 or more digits. Every such run covers a
+ * position that is a multiple of 16, so only those positions are probed and
+ * runs are measured around the digits found there.
+ */
+export function hasLongDigitRun(text: string): boolean {
+  const length = text.length;
+  for (let probe = 0; probe < length; probe += RUN) {
+    if (!isDigit(text.charCodeAt(probe))) continue;
+    let start = probe;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = probe + 1;
+    while (end < length && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= RUN) return true;
+    // The run is measured; no probe inside it can find a longer one.
+    probe = Math.max(probe, end - (end % RUN));
+  }
+  return false;
+}
 
 export function parseJson(text: string): unknown {
-  if (!LONG_DIGIT_RUN.test(text)) return JSON.parse(text);
+  if (!hasLongDigitRun(text)) return JSON.parse(text);
   return new LosslessParser(text).parseDocument();
 }
 

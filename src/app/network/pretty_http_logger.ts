@@ -53,47 +53,59 @@ function visibleKeys(map: JsonMap): string[] {
   return Object.keys(map).filter((k) => !isSecret(k));
 }
 
-/** The standard text of a value; stops early once `limit` characters are reached. */
+/** The standard text of a value; stops early once about `limit` characters are reached. */
 export function textForm(value: unknown, limit = Infinity): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
   const out: string[] = [];
-  let length = 0;
-  const push = (s: string) => {
-    out.push(s);
-    length += s.length;
-  };
-  const walk = (v: unknown): void => {
-    if (length >= limit) return;
-    if (v === null || v === undefined) push('null');
-    else if (typeof v === 'string') push(v);
-    else if (Array.isArray(v)) {
-      push('[');
-      for (let i = 0; i < v.length && length < limit; i++) {
-        if (i > 0) push(', ');
-        walk(v[i]);
-      }
-      push(']');
-    } else if (isMap(v)) {
-      push('{');
-      const keys = visibleKeys(v);
-      for (let i = 0; i < keys.length && length < limit; i++) {
-        if (i > 0) push(', ');
-        push(keys[i]);
-        push(': ');
-        walk(v[keys[i]]);
-      }
-      push('}');
-    } else push(String(v));
-  };
-  walk(value);
+  appendText(value, out, { length: 0, limit });
   return out.join('');
+}
+
+function appendText(v: unknown, out: string[], budget: { length: number; limit: number }): void {
+  if (budget.length >= budget.limit) return;
+  let s: string;
+  if (Array.isArray(v)) {
+    out.push('[');
+    for (let i = 0; i < v.length && budget.length < budget.limit; i++) {
+      if (i > 0) out.push(', ');
+      appendText(v[i], out, budget);
+    }
+    out.push(']');
+    budget.length += 2;
+    return;
+  }
+  if (isMap(v)) {
+    out.push('{');
+    let first = true;
+    for (const key in v) {
+      if (isSecret(key)) continue;
+      if (budget.length >= budget.limit) break;
+      out.push(first ? key + ': ' : ', ' + key + ': ');
+      budget.length += key.length + 4;
+      first = false;
+      appendText(v[key], out, budget);
+    }
+    out.push('}');
+    budget.length += 2;
+    return;
+  }
+  if (typeof v === 'string') s = v;
+  else if (v === null || v === undefined) s = 'null';
+  else s = String(v);
+  out.push(s);
+  budget.length += s.length;
 }
 
 function quoted(s: string): string {
   return '"' + s + '"';
 }
 
+const INDENTS = Array.from({ length: 16 }, (_, t) => INDENT.repeat(t));
+
 function indent(tabs = 1): string {
-  return INDENT.repeat(tabs);
+  return INDENTS[tabs] ?? INDENT.repeat(tabs);
 }
 
 /** Masks the query values of secret keys in an address. */
@@ -226,9 +238,9 @@ export class PrettyHttpLogger {
   }
 
   private canFlattenMap(map: JsonMap): boolean {
-    for (const key of visibleKeys(map)) {
+    for (const key in map) {
       const v = map[key];
-      if (isMap(v) || Array.isArray(v)) return false;
+      if (typeof v === 'object' && v !== null && !isSecret(key)) return false;
     }
     return textForm(map, WIDTH).length < WIDTH;
   }
@@ -244,11 +256,11 @@ export class PrettyHttpLogger {
     const inner = '║' + indent(t) + ' ';
     if (root || isListItem) this.print('║' + outer + '{');
     const keys = visibleKeys(map);
-    keys.forEach((key, i) => {
-      const last = i === keys.length - 1;
-      const comma = last ? '' : ',';
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const comma = i === keys.length - 1 ? '' : ',';
       let v = map[key];
-      if (typeof v === 'string') v = quoted(v.replace(/[\r\n]+/g, ' '));
+      if (typeof v === 'string') v = quoted(singleLine(v));
       if (isMap(v)) {
         if (this.canFlattenMap(v)) this.print(inner + quoted(key) + ': ' + textForm(v) + comma);
         else {
@@ -263,7 +275,8 @@ export class PrettyHttpLogger {
           this.print('║' + indent(t) + ' ]' + comma);
         }
       } else {
-        const m = textForm(v).replace(/\n/g, '');
+        const raw = textForm(v);
+        const m = raw.includes('\n') ? raw.replace(/\n/g, '') : raw;
         const pad = indent(t);
         const room = WIDTH - pad.length;
         if (m.length + pad.length > room) {
@@ -272,7 +285,7 @@ export class PrettyHttpLogger {
           }
         } else this.print(inner + quoted(key) + ': ' + m + comma);
       }
-    });
+    }
     this.print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
   }
 
@@ -288,6 +301,10 @@ export class PrettyHttpLogger {
       }
     });
   }
+}
+
+function singleLine(text: string): string {
+  return text.includes('\n') || text.includes('\r') ? text.replace(/[\r\n]+/g, ' ') : text;
 }
 
 function headerValue(headers: JsonMap, name: string): unknown {
@@ -332,7 +349,8 @@ export function loggedRequestOf(
     address: requestAddress(config),
     query: (config.params as JsonMap | undefined) ?? null,
     headers: config.headers.toJSON() as JsonMap,
-    responseType: `ResponseType.${config.responseType ?? 'json'}`,
+    // Bodies are read as text and decoded as JSON by the client itself.
+    responseType: 'ResponseType.json',
     connectTimeout: timeouts.connect,
     receiveTimeout: timeouts.receive,
     extras: null,

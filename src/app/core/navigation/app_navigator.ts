@@ -2,11 +2,19 @@ import type { ReactNode } from 'react';
 
 import type { Binding } from '../base/binding';
 
+/** A page object: made once per route instance, drawn as often as React needs. */
+export interface Page {
+  render(): ReactNode;
+}
+
+/** What a page builder gives: a page object or a plain element. */
+export type PageContent = Page | ReactNode;
+
 /** A page pushed as an object (drill-down levels), with the binding and tag of its controller. */
 export interface PageRoute {
   /** Route name shown for the page; drill-down pages reuse their route's name. */
   name: string;
-  build: () => ReactNode;
+  build: () => PageContent;
   binding?: Binding;
   tag?: string;
   args?: unknown;
@@ -34,7 +42,7 @@ export interface AppNavigator {
   back<R = unknown>(result?: R): void;
   canGoBack(): boolean;
   currentRouteName(): string | undefined;
-  /** The argument of the route whose binding, page or controller is running, else of the top route. */
+  /** The argument of the route whose binding, page or controller is running, else of the top page. */
   arguments<T = unknown>(): T | undefined;
   /** Opens a dialog as a transparent route; it returns at once. */
   showDialog(content: () => ReactNode, options?: DialogOptions): void;

@@ -42,11 +42,23 @@ export interface LazyOptions {
 export const APP_SCOPE = 'app';
 
 interface Entry {
+  /** The scope the entry was registered in; its builder and lifecycle run there. */
+  scope: string;
   instance: unknown;
   builder?: () => unknown;
   fenix: boolean;
   permanent: boolean;
   created: boolean;
+}
+
+/** What a lookup would find, for checks and diagnostics. */
+export interface EntryInfo {
+  scope: string;
+  /** Registered with a builder rather than an instance. */
+  lazy: boolean;
+  created: boolean;
+  fenix: boolean;
+  permanent: boolean;
 }
 
 /** Tells the registry which scopes a lookup from a scope may see, nearest first. */
@@ -85,13 +97,14 @@ export class Registry {
     const existing = this.findEntry(key, options.tag ?? '', [scope]);
     if (existing) return this.resolve(existing) as T;
     const entry: Entry = {
+      scope,
       instance,
       fenix: false,
       permanent: options.permanent ?? false,
       created: true,
     };
     this.bucket(scope, key).set(options.tag ?? '', entry);
-    startLifecycle(instance);
+    this.startLifecycle(entry);
     return instance;
   }
 
@@ -99,6 +112,7 @@ export class Registry {
     const scope = this.activeScope;
     if (this.findEntry(key, options.tag ?? '', [scope])) return;
     this.bucket(scope, key).set(options.tag ?? '', {
+      scope,
       instance: undefined,
       builder,
       fenix: options.fenix ?? false,
@@ -117,6 +131,13 @@ export class Registry {
 
   isRegistered<T>(key: RegistryKey<T>, tag?: string): boolean {
     return this.findEntry(key, tag ?? '', this.visibleScopes()) !== undefined;
+  }
+
+  inspect<T>(key: RegistryKey<T>, tag?: string): EntryInfo | undefined {
+    const entry = this.findEntry(key, tag ?? '', this.visibleScopes());
+    if (!entry) return undefined;
+    const { scope, created, fenix, permanent } = entry;
+    return { scope, lazy: entry.builder !== undefined, created, fenix, permanent };
   }
 
   /** Disposes the instance; a fenix entry keeps its builder for the next lookup. */
@@ -140,8 +161,12 @@ export class Registry {
     this.scopes.delete(scope);
     for (const [key, bucket] of keys) {
       for (const [tag, entry] of bucket) {
-        if (entry.permanent) this.bucket(APP_SCOPE, key).set(tag, entry);
-        else disposeEntry(entry);
+        if (entry.permanent) {
+          entry.scope = APP_SCOPE;
+          this.bucket(APP_SCOPE, key).set(tag, entry);
+        } else {
+          disposeEntry(entry);
+        }
       }
     }
   }
@@ -184,13 +209,34 @@ export class Registry {
     return undefined;
   }
 
+  /** Whether a route scope currently holds registrations. */
+  hasScope(scope: string): boolean {
+    return this.scopes.has(scope);
+  }
+
   private resolve(entry: Entry): unknown {
     if (!entry.created && entry.builder) {
-      entry.instance = entry.builder();
+      const builder = entry.builder;
+      // A controller made lazily belongs to the route that registered it, so it
+      // reads that route's argument and sees that route's neighbours.
+      entry.instance = this.runInScope(entry.scope, builder);
       entry.created = true;
-      startLifecycle(entry.instance);
+      this.startLifecycle(entry);
     }
     return entry.instance;
+  }
+
+  private startLifecycle(entry: Entry): void {
+    const life = entry.instance as Lifecycle | null;
+    if (!life || typeof life !== 'object') return;
+    const scope = entry.scope;
+    if (life.onInit) this.runInScope(scope, () => life.onInit?.());
+    if (life.onReady) {
+      setTimeout(() => {
+        // A route that left before its first frame never gets ready.
+        if (entry.instance === life) this.runInScope(scope, () => life.onReady?.());
+      }, 0);
+    }
   }
 
   private bucket(scope: string, key: RegistryKey<unknown>): Map<string, Entry> {
@@ -206,13 +252,6 @@ export class Registry {
     }
     return bucket;
   }
-}
-
-function startLifecycle(instance: unknown): void {
-  const life = instance as Lifecycle | null;
-  if (!life || typeof life !== 'object') return;
-  life.onInit?.();
-  if (life.onReady) setTimeout(() => life.onReady?.(), 0);
 }
 
 function disposeEntry(entry: Entry): void {

@@ -1,26 +1,31 @@
-// Placeholder until the app bars land; the real one replaces this file.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+
+import { useRouteControl } from '../navigation/route_context';
+import { AppBarTitle } from './app_bar_title';
+import { APP_BAR_ICON_COLOR, AppBarFrame, BackButton } from './app_bar_frame';
 
 export interface CustomAppBarProps {
   title?: string;
+  /** Shows the back arrow when the page can be popped; false never shows one. */
   back?: boolean;
+  /** Replaces the title text. */
   titleView?: ReactNode;
+  /** What the arrow does instead of closing the page (the web page walks its history first). */
+  onBack?: () => void;
 }
 
-export function CustomAppBar({ title = '', titleView }: CustomAppBarProps) {
+/** The app bar of most pages: 0xFFFAFBFC, centred title, no elevation. */
+export function CustomAppBar({ title = '', back = true, titleView, onBack }: CustomAppBarProps) {
+  const route = useRouteControl();
+  const leading =
+    back && route.canPop() ? (
+      <BackButton color={APP_BAR_ICON_COLOR} onPress={onBack ?? (() => route.close())} />
+    ) : null;
   return (
-    <View
-      style={{
-        height: 56,
-        backgroundColor: '#FAFBFC',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {titleView ?? (
-        <Text style={{ fontSize: 18, fontWeight: '600', color: '#1B2633' }}>{title}</Text>
-      )}
-    </View>
+    <AppBarFrame
+      backgroundColor="#FAFBFC"
+      leading={leading}
+      title={titleView ?? <AppBarTitle text={title} />}
+    />
   );
 }

@@ -1,6 +1,10 @@
-// Placeholder until the shared tap area lands; the real one replaces this file.
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The highlight every use gives: 0x0338686A. */
+const HIGHLIGHT = '#38686A03';
+/** The light theme's splash colour, drawn as the press feedback where there is no ripple. */
+const SPLASH = '#C8C8C866';
 
 export interface RippleProps {
   onPress?: () => void;
@@ -10,13 +14,20 @@ export interface RippleProps {
   accessibilityLabel?: string;
 }
 
+/** A tap area with ink feedback and corners rounded by 8. */
 export function Ripple({ onPress, children, style, testID, accessibilityLabel }: RippleProps) {
+  const android = Platform.OS === 'android';
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[{ borderRadius: 8, overflow: 'hidden' }, style]}
+      android_ripple={android ? { color: SPLASH } : undefined}
+      style={({ pressed }) => [
+        { borderRadius: 8, overflow: 'hidden' },
+        pressed && { backgroundColor: android ? HIGHLIGHT : SPLASH },
+        style,
+      ]}
     >
       {children}
     </Pressable>

@@ -13,12 +13,18 @@ export class AppResponse<T = unknown> {
     }
     const map = json as Record<string, unknown>;
     const code = map.code;
-    if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+    if (
+      code !== undefined &&
+      code !== null &&
+      !(typeof code === 'number' && Number.isInteger(code))
+    ) {
       throw new TypeError(`type '${kindOf(code)}' is not a subtype of type 'int?' in type cast`);
     }
     const message = map.message;
     if (message !== undefined && message !== null && typeof message !== 'string') {
-      throw new TypeError(`type '${kindOf(message)}' is not a subtype of type 'String?' in type cast`);
+      throw new TypeError(
+        `type '${kindOf(message)}' is not a subtype of type 'String?' in type cast`,
+      );
     }
     return new AppResponse(code ?? undefined, map.data ?? undefined, message ?? undefined);
   }

@@ -30,7 +30,8 @@ export class AppRepositoryImpl extends BaseRemoteSource implements AppRepository
     this.get(`/agent/marketingApp/index/stat?id=${id}&level=${level}&period=${period}`);
   listAgent = (params: Params) => this.doGet('/agent/marketingApp/listAgent', params);
   listQuasi = (param: PageParam) => this.doGet('/agent/marketingApp/listQuasi', param);
-  saveQuasiBase = (param: SaveQuasiParam) => this.doPost('/agent/marketingApp/saveQuasiBase', param);
+  saveQuasiBase = (param: SaveQuasiParam) =>
+    this.doPost('/agent/marketingApp/saveQuasiBase', param);
   getQuasiBase = (id: Id) => this.get(`/agent/marketingApp/getQuasiBase/${id}`);
   getAchievement = (id: Id) => this.get(`/agent/marketingApp/getAchievement/${id}`);
   agentContractList = (param: AgentContractListParam) =>
@@ -54,8 +55,7 @@ export class AppRepositoryImpl extends BaseRemoteSource implements AppRepository
     this.doGet('/agent/marketingApp/getPowerBuyProtectList', params);
   getRealPowerBuyList = (params: Params) =>
     this.doGet('/agent/marketingApp/getPowerBuyList', params);
-  salesIndexRegionStat = (params: Params) =>
-    this.doPost('/agent/marketingApp/region/stat', params);
+  salesIndexRegionStat = (params: Params) => this.doPost('/agent/marketingApp/region/stat', params);
   getOwnAgentList = (params: Params) => this.doGet('/agent/marketingApp/listOwnAgent', params);
   getQuasiRosterListUser = (params: Params) => this.doGet('/agent/marketingApp/listUser', params);
   listAgentQuasi = (params: Params) => this.doGet('/agent/marketingApp/listTeleQuasi', params);

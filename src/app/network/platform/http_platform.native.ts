@@ -7,7 +7,7 @@ import { mimeTypeOf } from './mime';
 export const httpPlatform: HttpPlatform = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
   // XMLHttpRequest does not report the connection; the first answer bytes end the connect phase.
-  connectSignal: () => ({}),
+  phaseSignals: () => ({}),
   filePart: async (path, name) => ({ uri: path, name, type: mimeTypeOf(name) }),
   downloadDirectory: async () => FileSystem.documentDirectory ?? null,
   download: async (job: DownloadJob): Promise<DownloadResult> => {

@@ -14,10 +14,17 @@ import { mimeTypeOf } from './mime';
 
 type RequestFn = typeof http.request;
 
-function signallingTransport(base: { request: RequestFn }, onConnect: () => void) {
+function signallingTransport(
+  base: { request: RequestFn },
+  onConnect: () => void,
+  onData: () => void,
+) {
   return {
-    request: ((...args: Parameters<RequestFn>) => {
-      const req = base.request(...args);
+    request: ((options: http.RequestOptions, callback?: (res: http.IncomingMessage) => void) => {
+      const req = base.request(options, (res: http.IncomingMessage) => {
+        res.on('data', onData);
+        callback?.(res);
+      });
       req.once('socket', (socket: Socket) => {
         if (socket.connecting) socket.once('connect', onConnect);
         else onConnect();
@@ -29,11 +36,11 @@ function signallingTransport(base: { request: RequestFn }, onConnect: () => void
 
 export const httpPlatform: HttpPlatform = {
   os: 'node',
-  connectSignal: (onConnect) => ({
+  phaseSignals: (onConnect, onData) => ({
     transport: {
       request: (options: http.RequestOptions, callback: (res: http.IncomingMessage) => void) => {
         const base = options.protocol === 'https:' ? https : http;
-        return signallingTransport(base, onConnect).request(options, callback);
+        return signallingTransport(base, onConnect, onData).request(options, callback);
       },
     },
   }),

@@ -2,7 +2,7 @@ import type { DownloadJob, DownloadResult, HttpPlatform } from './http_platform_
 
 export const httpPlatform: HttpPlatform = {
   os: 'web',
-  connectSignal: () => ({}),
+  phaseSignals: () => ({}),
   filePart: async (path) => {
     // Picked files arrive as blob: or data: addresses in the browser.
     const response = await fetch(path);

@@ -20,8 +20,11 @@ export interface DownloadResult {
 /** What the request road needs of the platform it runs on. */
 export interface HttpPlatform {
   readonly os: PlatformOS;
-  /** Extra request options that call `onConnect` once the connection stands, where the platform can tell. */
-  connectSignal(onConnect: () => void): Partial<AxiosRequestConfig>;
+  /**
+   * Extra request options that report when the connection stands and when answer
+   * bytes arrive, where the platform can tell.
+   */
+  phaseSignals(onConnect: () => void, onData: () => void): Partial<AxiosRequestConfig>;
   /** The part of a multipart form that carries the local file at `path`. */
   filePart(path: string, name: string): Promise<Blob | FilePartDescriptor>;
   /** The folder downloads are saved to, or null when there is none. */

@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
+import { showToast } from '../../widgets/toast/toast';
+import { navigatorService } from './navigator_service';
+
+/** What the browser tests may call; present only in a build made with EXPO_PUBLIC_E2E_HOOKS=1. */
+export interface E2eHooks {
+  toNamed(name: string): void;
+  back(): void;
+  routeName(): string | undefined;
+  /** Button callbacks that ran, in order. */
+  events: string[];
+  showConfirmDialog(title: string, message: string): void;
+  showContentDialog(title: string, text: string, dismissible: boolean): void;
+  showToast(text: string): void;
+}
+
+declare global {
+  interface Window {
+    __quorvane?: E2eHooks;
+  }
+}
+
+export function installE2eHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || typeof window === 'undefined') return;
+  const events: string[] = [];
+  window.__quorvane = {
+    toNamed: (name) => void navigatorService.toNamed(name),
+    back: () => navigatorService.back(),
+    routeName: () => navigatorService.currentRouteName(),
+    events,
+    showConfirmDialog: (title, message) =>
+      showConfirmDialog(title, message, () => events.push('confirm')),
+    showContentDialog: (title, text, dismissible) =>
+      showContentDialog(
+        title,
+        createElement(Text, null, text),
+        () => events.push('left'),
+        '退出',
+        () => events.push('right'),
+        '立即更新',
+        { barrierDismissible: dismissible, backDismissible: dismissible },
+      ),
+    showToast,
+  };
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import { navigatorService } from './navigator_service';
+
+export interface RouteScope {
+  /** The route instance's key, which is also its registry scope. */
+  key: string;
+  /** The tag its page's controller is registered under, for drill-down pages. */
+  tag?: string;
+  args: unknown;
+}
+
+const RouteContext = createContext<RouteScope | undefined>(undefined);
+
+export const RouteScopeProvider = RouteContext.Provider;
+
+/** The route the calling component is drawn in, if any. */
+export function useRouteScope(): RouteScope | undefined {
+  return useContext(RouteContext);
+}
+
+/** The argument of the route the calling component is drawn in. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.args as T | undefined;
+}
+
+export interface RouteControl {
+  canPop: () => boolean;
+  /** Closes this route (not whatever is on top), with an optional result. */
+  close: (result?: unknown) => void;
+}
+
+/** Closes or inspects the calling component's own route; dialogs close themselves through it. */
+export function useRouteControl(): RouteControl {
+  const scope = useContext(RouteContext);
+  return {
+    canPop: () => (scope ? navigatorService.canPop(scope.key) : navigatorService.canGoBack()),
+    close: (result?: unknown) => {
+      if (scope) navigatorService.closeRoute(scope.key, result);
+      else navigatorService.back(result);
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import { PlaceholderController } from '../../core/base/placeholder_page';
+
+export class ProductState {}
+
+export class ProductLogic extends PlaceholderController {
+  constructor(readonly state: ProductState) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+import type { Binding } from '../../../core/base/binding';
+import { registry } from '../../../core/registry/registry';
+import { SaleDataMainLogic, SaleDataMainState } from './sale_data_main_logic';
+
+export class SaleDataMainBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(SaleDataMainLogic, () => new SaleDataMainLogic(new SaleDataMainState()));
+  }
+}

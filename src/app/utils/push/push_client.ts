@@ -1,0 +1,2 @@
+// Node host (tests, bench): no push service, the same logging client as the browser.
+export { LoggingPushClient, pushClient } from './push_client.web';

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ASSETS } from '../core/values/assets';
+
+/** The empty-list view of the purchasing lists; hidden, it takes no space. */
+export function DataEmptyPage({ hidden = false }: { hidden?: boolean }) {
+  if (hidden) return null;
+  const image = ASSETS['images/image_data_empty.png'];
+  return (
+    <View testID="data-empty" style={styles.box}>
+      <View style={styles.gapTop} />
+      <View style={styles.imageArea}>
+        {image?.kind === 'bitmap' ? (
+          <Image source={image.source} resizeMode="contain" style={styles.image} />
+        ) : null}
+      </View>
+      <View style={styles.gapMiddle} />
+      <View style={styles.textArea}>
+        <Text style={styles.text}>暂无数据</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#FAFBFC', alignItems: 'center' },
+  gapTop: { height: 50 },
+  imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  image: { flex: 1, width: '100%' },
+  gapMiddle: { height: 25 },
+  textArea: { flex: 3 },
+  text: { fontSize: 14, color: '#9A9FA6' },
+});

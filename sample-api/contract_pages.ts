@@ -10,7 +10,10 @@ const TITLES: Record<string, string> = {
   '/pages/contract/regist-contract': '用户服务协议（示例）',
   '/pages/contract/create-contract': '创建合同（示例）',
   '/pages/contract/contract-detail': '合同详情（示例）',
+  '/pages/contract/template-preview': '合同模板（示例）',
 };
+
+export const CONTRACT_PAGE_PATHS = Object.keys(TITLES);
 
 const DEFAULT_TITLE = '示例页面';
 const FALLBACK_BRIDGE = 'QuorvaneBridge';
@@ -43,9 +46,11 @@ function queryRows(query: Record<string, string>): string {
 
 export function contractPageHtml(
   path: string,
-  query: Record<string, string>,
+  queryParams: URLSearchParams | Record<string, string>,
   bridgeName: string,
 ): string {
+  const query =
+    queryParams instanceof URLSearchParams ? Object.fromEntries(queryParams) : queryParams;
   const title = contractPageTitle(path);
   const bridge = IDENTIFIER.test(bridgeName) ? bridgeName : FALLBACK_BRIDGE;
   return `<!doctype html>

@@ -217,7 +217,9 @@ function checkOwnField(at: string, f: OwnField, records: Map<string, RecordInfo>
       typeof init === 'number' &&
       Number.isSafeInteger(init)) ||
     (r.rule === 'scalar' && r.type === 'bool' && typeof init === 'boolean') ||
-    ((r.rule === 'recordList' || r.rule === 'intList') && Array.isArray(init) && !init.length) ||
+    ((r.rule === 'recordList' || r.rule === 'intList' || r.rule === 'stringList') &&
+      Array.isArray(init) &&
+      !init.length) ||
     r.rule === 'dynamic';
   if (!ok) fail(at, 'initial value does not fit the rule');
 }
@@ -291,7 +293,12 @@ function fieldTs(f: Field): string {
       base = 'JsonInt[]';
       if (r.missing === 'null') nullable = true;
       break;
+    case 'stringList':
+      base = 'string[]';
+      if (r.missing === 'null') nullable = true;
+      break;
     case 'alwaysNull':
+    case 'ignored':
       return 'null';
   }
   return nullable ? `${base} | null` : base;
@@ -435,9 +442,17 @@ function ownRead(record: string, key: string, f: OwnField, uses: Uses): string[]
         `if (v == null) ${onMissing(r.missing, 'a list')}`,
         `else ${set(`ownIntList(v, ${name}, ${k})`)}`,
       ];
+    case 'stringList':
+      uses.own.add('ownStringList');
+      return [
+        `if (v == null) ${onMissing(r.missing, 'a list')}`,
+        `else ${set(`ownStringList(v, ${name}, ${k})`)}`,
+      ];
     case 'alwaysNull':
       uses.own.add('wrongKind');
       return [`if (v != null) throw wrongKind(${name}, ${k}, 'null', v);`];
+    case 'ignored':
+      return [];
   }
 }
 
@@ -450,7 +465,7 @@ function writeValue(key: string, f: Field, records: Map<string, RecordInfo>, use
     list = f.list;
   } else {
     const r = f.rule;
-    if (r.rule === 'alwaysNull') return 'null';
+    if (r.rule === 'alwaysNull' || r.rule === 'ignored') return 'null';
     if (r.rule === 'record' || r.rule === 'recordList') record = r.record;
     list = r.rule === 'recordList';
   }
@@ -587,16 +602,23 @@ function jsonSource(model: RootModel, fileDesc: RecordFileDescriptor): string {
     if (readable) {
       const order = o.readOrder ?? info.fields.map(([k]) => k);
       const byKey = new Map(info.fields);
-      const arg = order.length ? 'json' : '_json';
+      const reads = order
+        .map((key) => {
+          const f = byKey.get(key)!;
+          const lines =
+            f.mode === 'converter' ? converterRead(key, f, uses) : ownRead(desc.name, key, f, uses);
+          return { key, lines };
+        })
+        // An ignored key is not even looked up.
+        .filter((read) => read.lines.length > 0);
+      const arg = reads.length ? 'json' : '_json';
       body.push(`export function ${readerName(desc.name)}(${arg}: JsonMap): ${desc.name} {`);
       body.push(`  const r = new ${desc.name}();`);
-      if (order.length) body.push('  let v: unknown;');
-      for (const key of order) {
-        const f = byKey.get(key)!;
-        body.push(`  v = ${readKey(key)};`);
-        const lines =
-          f.mode === 'converter' ? converterRead(key, f, uses) : ownRead(desc.name, key, f, uses);
-        body.push(...lines.map((l) => '  ' + l));
+      if (reads.length > 1) body.push('  let v: unknown;');
+      // One key read: a const, so that lint sees no needless let.
+      const target = reads.length > 1 ? 'v' : 'const v: unknown';
+      for (const { key, lines } of reads) {
+        body.push(`  ${target} = ${readKey(key)};`, ...lines.map((l) => '  ' + l));
       }
       body.push('  return r;', '}', '');
     }

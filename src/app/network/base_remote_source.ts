@@ -29,6 +29,10 @@ export interface JsonWritable {
 export type QueryArgument = Record<string, unknown> | JsonWritable | null | undefined;
 export type BodyArgument = Record<string, unknown> | unknown[] | JsonWritable;
 
+// The browser's request adapter drops the content type of a request without a
+// body; an empty body keeps the header and still sends nothing.
+const BODYLESS: AxiosRequestConfig = { transformRequest: [() => ''] };
+
 const SESSION_EXPIRED_CODES = new Set(['11011', '11012', '11013']);
 const LOGIN_ROUTE = '/login';
 
@@ -128,6 +132,7 @@ export class BaseRemoteSource {
     try {
       return await client.request({
         ...config,
+        ...(config.data === undefined ? BODYLESS : {}),
         ...httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
         watchdog,
         signal: watchdog.signal,

@@ -3,6 +3,64 @@
 
 import type { JsonReader } from './json_types';
 import {
+  AgentListTeleQuasiEntity,
+  AgentListTeleQuasiData,
+  AgentListTeleQuasiDataList,
+} from '../../../app/data/model/entity/agent_list_tele_quasi_entity';
+import {
+  $AgentListTeleQuasiEntityFromJson,
+  $AgentListTeleQuasiDataFromJson,
+  $AgentListTeleQuasiDataListFromJson,
+} from '../agent_list_tele_quasi_entity.g';
+import {
+  AgentPowerBuyListEntity,
+  AgentPowerBuyListData,
+  AgentPowerBuyListDataList,
+} from '../../../app/data/model/entity/agent_power_buy_list_entity';
+import {
+  $AgentPowerBuyListEntityFromJson,
+  $AgentPowerBuyListDataFromJson,
+  $AgentPowerBuyListDataListFromJson,
+} from '../agent_power_buy_list_entity.g';
+import {
+  AgentPowerBuyProtectListEntity,
+  AgentPowerBuyProtectListData,
+  AgentPowerBuyProtectListDataList,
+} from '../../../app/data/model/entity/agent_power_buy_protect_list_entity';
+import {
+  $AgentPowerBuyProtectListEntityFromJson,
+  $AgentPowerBuyProtectListDataFromJson,
+  $AgentPowerBuyProtectListDataListFromJson,
+} from '../agent_power_buy_protect_list_entity.g';
+import {
+  AgentQuasiPowerBuyListEntity,
+  AgentQuasiPowerBuyListData,
+  AgentQuasiPowerBuyListDataList,
+} from '../../../app/data/model/entity/agent_quasi_power_buy_list_entity';
+import {
+  $AgentQuasiPowerBuyListEntityFromJson,
+  $AgentQuasiPowerBuyListDataFromJson,
+  $AgentQuasiPowerBuyListDataListFromJson,
+} from '../agent_quasi_power_buy_list_entity.g';
+import {
+  DistributableUserEntity,
+  DistributableUserData,
+} from '../../../app/data/model/entity/distributable_user_entity';
+import {
+  $DistributableUserEntityFromJson,
+  $DistributableUserDataFromJson,
+} from '../distributable_user_entity.g';
+import {
+  GoodsEntity,
+  GoodsGoodsList,
+  GoodsGoodsListGoodsItems,
+} from '../../../app/data/model/entity/goods_entity';
+import {
+  $GoodsEntityFromJson,
+  $GoodsGoodsListFromJson,
+  $GoodsGoodsListGoodsItemsFromJson,
+} from '../goods_entity.g';
+import {
   LoginEntity,
   LoginLoginUser,
   LoginLoginUserRoles,
@@ -12,6 +70,34 @@ import {
   $LoginLoginUserFromJson,
   $LoginLoginUserRolesFromJson,
 } from '../login_entity.g';
+import {
+  PowerBuyListEntity,
+  PowerBuyListData,
+  PowerBuyListDataList,
+} from '../../../app/data/model/entity/power_buy_list_entity';
+import {
+  $PowerBuyListEntityFromJson,
+  $PowerBuyListDataFromJson,
+  $PowerBuyListDataListFromJson,
+} from '../power_buy_list_entity.g';
+import {
+  ProductDetailEntity,
+  ProductDetailData,
+  ProductDetailDataGoodsList,
+  ProductDetailDataGoodsListGoodsItems,
+  ProductDetailDataGoodsListGoodsItemsGoods,
+  ProductDetailDataGoodsListPlan,
+  ProductDetailDataContractList,
+} from '../../../app/data/model/entity/product_detail_entity';
+import {
+  $ProductDetailEntityFromJson,
+  $ProductDetailDataFromJson,
+  $ProductDetailDataGoodsListFromJson,
+  $ProductDetailDataGoodsListGoodsItemsFromJson,
+  $ProductDetailDataGoodsListGoodsItemsGoodsFromJson,
+  $ProductDetailDataGoodsListPlanFromJson,
+  $ProductDetailDataContractListFromJson,
+} from '../product_detail_entity.g';
 import {
   UserInfoEntity,
   UserInfoUser,
@@ -30,14 +116,49 @@ import {
   $UserInfoUserRolesFromJson,
   $UserInfoUserRolesParamsFromJson,
 } from '../user_info_entity.g';
+import {
+  UserOwnAgentListEntity,
+  UserOwnAgentListData,
+} from '../../../app/data/model/entity/user_own_agent_list_entity';
+import {
+  $UserOwnAgentListEntityFromJson,
+  $UserOwnAgentListDataFromJson,
+} from '../user_own_agent_list_entity.g';
 import { VersionEntity } from '../../../app/data/model/entity/version_entity';
 import { $VersionEntityFromJson } from '../version_entity.g';
 
 /** The type of each registered record, by its type name. */
 export interface RecordTypeMap {
+  AgentListTeleQuasiEntity: AgentListTeleQuasiEntity;
+  AgentListTeleQuasiData: AgentListTeleQuasiData;
+  AgentListTeleQuasiDataList: AgentListTeleQuasiDataList;
+  AgentPowerBuyListEntity: AgentPowerBuyListEntity;
+  AgentPowerBuyListData: AgentPowerBuyListData;
+  AgentPowerBuyListDataList: AgentPowerBuyListDataList;
+  AgentPowerBuyProtectListEntity: AgentPowerBuyProtectListEntity;
+  AgentPowerBuyProtectListData: AgentPowerBuyProtectListData;
+  AgentPowerBuyProtectListDataList: AgentPowerBuyProtectListDataList;
+  AgentQuasiPowerBuyListEntity: AgentQuasiPowerBuyListEntity;
+  AgentQuasiPowerBuyListData: AgentQuasiPowerBuyListData;
+  AgentQuasiPowerBuyListDataList: AgentQuasiPowerBuyListDataList;
+  DistributableUserEntity: DistributableUserEntity;
+  DistributableUserData: DistributableUserData;
+  GoodsEntity: GoodsEntity;
+  GoodsGoodsList: GoodsGoodsList;
+  GoodsGoodsListGoodsItems: GoodsGoodsListGoodsItems;
   LoginEntity: LoginEntity;
   LoginLoginUser: LoginLoginUser;
   LoginLoginUserRoles: LoginLoginUserRoles;
+  PowerBuyListEntity: PowerBuyListEntity;
+  PowerBuyListData: PowerBuyListData;
+  PowerBuyListDataList: PowerBuyListDataList;
+  ProductDetailEntity: ProductDetailEntity;
+  ProductDetailData: ProductDetailData;
+  ProductDetailDataGoodsList: ProductDetailDataGoodsList;
+  ProductDetailDataGoodsListGoodsItems: ProductDetailDataGoodsListGoodsItems;
+  ProductDetailDataGoodsListGoodsItemsGoods: ProductDetailDataGoodsListGoodsItemsGoods;
+  ProductDetailDataGoodsListPlan: ProductDetailDataGoodsListPlan;
+  ProductDetailDataContractList: ProductDetailDataContractList;
   UserInfoEntity: UserInfoEntity;
   UserInfoUser: UserInfoUser;
   UserInfoUserDept: UserInfoUserDept;
@@ -45,6 +166,8 @@ export interface RecordTypeMap {
   UserInfoUserParams: UserInfoUserParams;
   UserInfoUserRoles: UserInfoUserRoles;
   UserInfoUserRolesParams: UserInfoUserRolesParams;
+  UserOwnAgentListEntity: UserOwnAgentListEntity;
+  UserOwnAgentListData: UserOwnAgentListData;
   VersionEntity: VersionEntity;
 }
 
@@ -57,9 +180,72 @@ export type RegisteredRecord = readonly [
 /** The registered records in table order: type name, reader and class. */
 export function registeredRecords(): readonly RegisteredRecord[] {
   return [
+    ['AgentListTeleQuasiEntity', $AgentListTeleQuasiEntityFromJson, AgentListTeleQuasiEntity],
+    ['AgentListTeleQuasiData', $AgentListTeleQuasiDataFromJson, AgentListTeleQuasiData],
+    ['AgentListTeleQuasiDataList', $AgentListTeleQuasiDataListFromJson, AgentListTeleQuasiDataList],
+    ['AgentPowerBuyListEntity', $AgentPowerBuyListEntityFromJson, AgentPowerBuyListEntity],
+    ['AgentPowerBuyListData', $AgentPowerBuyListDataFromJson, AgentPowerBuyListData],
+    ['AgentPowerBuyListDataList', $AgentPowerBuyListDataListFromJson, AgentPowerBuyListDataList],
+    [
+      'AgentPowerBuyProtectListEntity',
+      $AgentPowerBuyProtectListEntityFromJson,
+      AgentPowerBuyProtectListEntity,
+    ],
+    [
+      'AgentPowerBuyProtectListData',
+      $AgentPowerBuyProtectListDataFromJson,
+      AgentPowerBuyProtectListData,
+    ],
+    [
+      'AgentPowerBuyProtectListDataList',
+      $AgentPowerBuyProtectListDataListFromJson,
+      AgentPowerBuyProtectListDataList,
+    ],
+    [
+      'AgentQuasiPowerBuyListEntity',
+      $AgentQuasiPowerBuyListEntityFromJson,
+      AgentQuasiPowerBuyListEntity,
+    ],
+    ['AgentQuasiPowerBuyListData', $AgentQuasiPowerBuyListDataFromJson, AgentQuasiPowerBuyListData],
+    [
+      'AgentQuasiPowerBuyListDataList',
+      $AgentQuasiPowerBuyListDataListFromJson,
+      AgentQuasiPowerBuyListDataList,
+    ],
+    ['DistributableUserEntity', $DistributableUserEntityFromJson, DistributableUserEntity],
+    ['DistributableUserData', $DistributableUserDataFromJson, DistributableUserData],
+    ['GoodsEntity', $GoodsEntityFromJson, GoodsEntity],
+    ['GoodsGoodsList', $GoodsGoodsListFromJson, GoodsGoodsList],
+    ['GoodsGoodsListGoodsItems', $GoodsGoodsListGoodsItemsFromJson, GoodsGoodsListGoodsItems],
     ['LoginEntity', $LoginEntityFromJson, LoginEntity],
     ['LoginLoginUser', $LoginLoginUserFromJson, LoginLoginUser],
     ['LoginLoginUserRoles', $LoginLoginUserRolesFromJson, LoginLoginUserRoles],
+    ['PowerBuyListEntity', $PowerBuyListEntityFromJson, PowerBuyListEntity],
+    ['PowerBuyListData', $PowerBuyListDataFromJson, PowerBuyListData],
+    ['PowerBuyListDataList', $PowerBuyListDataListFromJson, PowerBuyListDataList],
+    ['ProductDetailEntity', $ProductDetailEntityFromJson, ProductDetailEntity],
+    ['ProductDetailData', $ProductDetailDataFromJson, ProductDetailData],
+    ['ProductDetailDataGoodsList', $ProductDetailDataGoodsListFromJson, ProductDetailDataGoodsList],
+    [
+      'ProductDetailDataGoodsListGoodsItems',
+      $ProductDetailDataGoodsListGoodsItemsFromJson,
+      ProductDetailDataGoodsListGoodsItems,
+    ],
+    [
+      'ProductDetailDataGoodsListGoodsItemsGoods',
+      $ProductDetailDataGoodsListGoodsItemsGoodsFromJson,
+      ProductDetailDataGoodsListGoodsItemsGoods,
+    ],
+    [
+      'ProductDetailDataGoodsListPlan',
+      $ProductDetailDataGoodsListPlanFromJson,
+      ProductDetailDataGoodsListPlan,
+    ],
+    [
+      'ProductDetailDataContractList',
+      $ProductDetailDataContractListFromJson,
+      ProductDetailDataContractList,
+    ],
     ['UserInfoEntity', $UserInfoEntityFromJson, UserInfoEntity],
     ['UserInfoUser', $UserInfoUserFromJson, UserInfoUser],
     ['UserInfoUserDept', $UserInfoUserDeptFromJson, UserInfoUserDept],
@@ -67,6 +253,8 @@ export function registeredRecords(): readonly RegisteredRecord[] {
     ['UserInfoUserParams', $UserInfoUserParamsFromJson, UserInfoUserParams],
     ['UserInfoUserRoles', $UserInfoUserRolesFromJson, UserInfoUserRoles],
     ['UserInfoUserRolesParams', $UserInfoUserRolesParamsFromJson, UserInfoUserRolesParams],
+    ['UserOwnAgentListEntity', $UserOwnAgentListEntityFromJson, UserOwnAgentListEntity],
+    ['UserOwnAgentListData', $UserOwnAgentListDataFromJson, UserOwnAgentListData],
     ['VersionEntity', $VersionEntityFromJson, VersionEntity],
   ];
 }

@@ -101,3 +101,15 @@ export function ownIntList(value: unknown, record: string, key: string): JsonInt
   }
   return out;
 }
+
+/** A list of texts, copied in order; any other element fails. */
+export function ownStringList(value: unknown, record: string, key: string): string[] {
+  if (!Array.isArray(value)) throw wrongKind(record, key, 'a list', value);
+  const out: string[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (typeof item !== 'string') throw wrongKind(record, `${key}[${i}]`, 'a text', item);
+    out.push(item);
+  }
+  return out;
+}

@@ -48,8 +48,11 @@ export type OwnRule =
       readonly missing: 'null' | 'empty' | 'fail';
     }
   | { readonly rule: 'intList'; readonly missing: 'null' | 'empty' | 'fail' }
+  | { readonly rule: 'stringList'; readonly missing: 'null' | 'empty' | 'fail' }
   /** Only a missing key or null is accepted; the field is always null. */
-  | { readonly rule: 'alwaysNull' };
+  | { readonly rule: 'alwaysNull' }
+  /** Any value is accepted and dropped; the field is always null. */
+  | { readonly rule: 'ignored' };
 
 export interface OwnField {
   readonly mode: 'own';
@@ -199,5 +202,8 @@ export const own = {
     ownField({ rule: 'recordList', record, missing }, listInitial(missing)),
   intList: (missing: 'null' | 'empty' | 'fail'): OwnField =>
     ownField({ rule: 'intList', missing }, listInitial(missing)),
+  stringList: (missing: 'null' | 'empty' | 'fail'): OwnField =>
+    ownField({ rule: 'stringList', missing }, listInitial(missing)),
   alwaysNull: ownField({ rule: 'alwaysNull' }, null),
+  ignored: ownField({ rule: 'ignored' }, null),
 };

@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+
+import { authorizationIs } from '../sample-api/client';
+import type { E2EContext } from './harness';
+
+/** At start the app sends the demo request once, with the JSON type and the stored token. */
+export async function demoRequestCarriesJsonTypeAndStoredToken(ctx: E2EContext): Promise<void> {
+  const token = await ctx.api.login('13800000001', ctx.smsCode);
+  await ctx.seedStorage({ token });
+  await ctx.page.goto(ctx.appUrl);
+
+  const demo = await ctx.api.waitForRequest({ path: '/thirdpart/demo', method: 'GET' });
+  assert.equal(demo.headers['content-type'], 'application/json');
+  assert.equal(demo.headers.authorization, '<present>');
+  assert.ok(authorizationIs(demo, `Bearer ${token}`), 'Authorization is "Bearer " and the token');
+  assert.equal(demo.user, '13800000001');
+  assert.deepEqual(demo.query, { q: '', per_page: '10', page: '1' });
+
+  await ctx.page.waitForTimeout(1000);
+  assert.equal((await ctx.api.requests({ path: '/thirdpart/demo' })).length, 1);
+}
+
+/** Without a stored token the request goes out with no Authorization header at all. */
+export async function demoRequestWithoutTokenHasNoAuthorization(ctx: E2EContext): Promise<void> {
+  await ctx.page.goto(ctx.appUrl);
+  const demo = await ctx.api.waitForRequest({ path: '/thirdpart/demo', method: 'GET' });
+  assert.equal(demo.headers.authorization, undefined);
+  assert.equal(demo.authorizationSha256, null);
+  assert.equal(demo.headers['content-type'], 'application/json');
+}

@@ -1,0 +1,15 @@
+import { accountRoutes } from './handlers/account';
+import { managementRoutes } from './handlers/management';
+import { purchasingRoutes } from './handlers/purchasing';
+import { salesRoutes } from './handlers/sales';
+import { trainingRoutes } from './handlers/training';
+import type { Route } from './router';
+
+/** Every operation of the API, one route each. */
+export const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...salesRoutes,
+  ...managementRoutes,
+  ...trainingRoutes,
+  ...purchasingRoutes,
+];

@@ -1,6 +1,9 @@
+// Browser checks of the list kit, the pickers and the code field in the web build.
+// The picker and code-field checks open "/widget_gallery", which exists only in a web
+// build made with EXPO_PUBLIC_E2E_HOOKS=1.
 import type { Page } from 'playwright-core';
 
-/** Browser checks of the list kit, the pickers and the code field in the web build. */
+import type { E2EContext } from './harness';
 
 const DEMO_PATH = '/thirdpart/demo';
 
@@ -66,9 +69,21 @@ async function openDemo(page: Page, baseUrl: string) {
   return { requests, list: await box(page, 'demo-list') };
 }
 
+async function openGallery(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/widget_gallery`);
+  await page.waitForURL((url) => url.pathname === '/widget_gallery');
+  await page
+    .getByTestId('open-quarter-picker')
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new Error('no /widget_gallery: build the web app with EXPO_PUBLIC_E2E_HOOKS=1');
+    });
+}
+
 /** Pulling the demo list down with the mouse refreshes it; scrolling past its end loads more. */
-export async function demoRefreshesWithDragAndLoadsMoreOnScroll(page: Page, baseUrl: string) {
-  const { requests, list } = await openDemo(page, baseUrl);
+export async function demoRefreshesWithDragAndLoadsMoreOnScroll(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  const { requests, list } = await openDemo(page, ctx.appUrl);
   const x = list.x + list.width / 2;
   const opened = requests();
 
@@ -91,20 +106,34 @@ export async function demoRefreshesWithDragAndLoadsMoreOnScroll(page: Page, base
   await page.getByText('count: 1').first().waitFor();
 }
 
-/** The same with touch; run it on a page whose context has touch. */
-export async function demoRefreshesWithTouchDrag(page: Page, baseUrl: string) {
-  const { requests, list } = await openDemo(page, baseUrl);
-  const x = list.x + list.width / 2;
-  const opened = requests();
-  await touchDrag(page, x, list.y + 20, list.y + 320);
-  await until('the refresh request', () => requests() === opened + 1);
-  await touchDrag(page, x, list.y + 300, list.y + 100);
-  await until('the load-more request', () => requests() === opened + 2, 2000);
+/** The same with touch, in a context of its own that has touch. */
+export async function demoRefreshesWithTouchDrag(ctx: E2EContext): Promise<void> {
+  const browser = ctx.context.browser();
+  if (!browser) throw new Error('no browser behind the context');
+  const touch = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await touch.newPage();
+    const { requests, list } = await openDemo(page, ctx.appUrl);
+    const x = list.x + list.width / 2;
+    const opened = requests();
+    await touchDrag(page, x, list.y + 20, list.y + 320);
+    await until('the refresh request', () => requests() === opened + 1);
+    await touchDrag(page, x, list.y + 300, list.y + 100);
+    await until('the load-more request', () => requests() === opened + 2, 2000);
+  } finally {
+    await touch.close();
+  }
 }
 
 /** The quarter picker opens in its sheet, turns with the wheel and reports the rows it stopped at. */
-export async function pickerOpensTurnsAndReturnsItsValue(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/widget_gallery`);
+export async function pickerOpensTurnsAndReturnsItsValue(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openGallery(page, ctx.appUrl);
   await page.getByTestId('open-quarter-picker').click();
   await page.getByTestId('picker-sheet').waitFor();
   check(await page.getByText('季度选择').last().isVisible(), 'the sheet has no title');
@@ -135,8 +164,9 @@ export async function pickerOpensTurnsAndReturnsItsValue(page: Page, baseUrl: st
 }
 
 /** The code field takes six digits and nothing else. */
-export async function codeFieldAcceptsSixDigits(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/widget_gallery`);
+export async function codeFieldAcceptsSixDigits(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openGallery(page, ctx.appUrl);
   const input = page.getByTestId('auth-code-input');
   await input.click();
   await page.keyboard.type('12a34567');
@@ -153,16 +183,3 @@ export async function codeFieldAcceptsSixDigits(page: Page, baseUrl: string) {
   await page.keyboard.press('Backspace');
   check((await page.getByTestId('code-result').textContent()) === '12345', 'delete did not report');
 }
-
-/** Every check here that runs on an ordinary (mouse) page. */
-export const widgetBrowserTests: readonly {
-  name: string;
-  run: (page: Page, baseUrl: string) => Promise<void>;
-}[] = [
-  {
-    name: 'demo list: drag to refresh, scroll to load more',
-    run: demoRefreshesWithDragAndLoadsMoreOnScroll,
-  },
-  { name: 'picker: opens, turns, returns its value', run: pickerOpensTurnsAndReturnsItsValue },
-  { name: 'code field: six digits', run: codeFieldAcceptsSixDigits },
-];

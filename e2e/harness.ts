@@ -95,6 +95,7 @@ async function buildApp(apiUrl: string, h5Url: string): Promise<string> {
       outputDir: string;
       apiBaseUrl: string;
       h5BaseUrl: string;
+      extraEnv: Record<string, string>;
       quiet: boolean;
     }): Promise<string>;
   };
@@ -102,6 +103,8 @@ async function buildApp(apiUrl: string, h5Url: string): Promise<string> {
     outputDir: out,
     apiBaseUrl: API_MARK,
     h5BaseUrl: H5_MARK,
+    // Lets the tests open routes and dialogs that no built page opens yet.
+    extraEnv: { EXPO_PUBLIC_E2E_HOOKS: '1' },
     quiet: true,
   });
   swapAddresses(dist, apiUrl, h5Url);

@@ -12,8 +12,14 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * Runs the export. `addresses` overrides the two settings; without them the environment's
  * values are passed through.
  */
-export function buildWeb({ outputDir = 'dist', apiBaseUrl, h5BaseUrl, quiet = false } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+export function buildWeb({
+  outputDir = 'dist',
+  apiBaseUrl,
+  h5BaseUrl,
+  extraEnv = {},
+  quiet = false,
+} = {}) {
+  const env = { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1' };
   if (apiBaseUrl !== undefined) env.EXPO_PUBLIC_API_BASE_URL = apiBaseUrl;
   if (h5BaseUrl !== undefined) env.EXPO_PUBLIC_H5_BASE_URL = h5BaseUrl;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];

@@ -10,6 +10,7 @@ import { navigatorService } from './core/navigation/navigator_service';
 import { ScreenScaleProvider } from './core/utils/screen_util';
 import { applyAppLocale } from './core/values/app_locale';
 import { AppPages } from './routes/app_pages';
+import { e2eRoutes } from './routes/e2e_routes';
 import { ToastHost } from './widgets/toast/toast_host';
 import { BuildConfig } from '../flavors/build_config';
 
@@ -17,7 +18,9 @@ import { BuildConfig } from '../flavors/build_config';
 function startApp(): void {
   applyAppLocale();
   new InitialBinding().dependencies();
-  navigatorService.setRoutes(AppPages.routes, { fallbackRoute: AppPages.INITIAL });
+  navigatorService.setRoutes([...AppPages.routes, ...e2eRoutes()], {
+    fallbackRoute: AppPages.INITIAL,
+  });
   installE2eHooks();
 }
 

@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -172,6 +173,13 @@ function useErrorToasts(controller: BaseController, view: BaseView<BaseControlle
   }, [controller, view]);
 }
 
+/** In the browser a tap on a text field reaches the page too; it must not close its keyboard. */
+function pressedTextField(event: GestureResponderEvent): boolean {
+  if (typeof HTMLElement === 'undefined') return false;
+  const target = (event.nativeEvent as { target?: unknown }).target ?? event.target;
+  return target instanceof HTMLElement && /^(INPUT|TEXTAREA)$/.test(target.tagName);
+}
+
 function BaseViewFrame<C extends BaseController>({ view }: { view: BaseView<C> }) {
   view.attachRoute(useRouteScope());
   const controller = view.controller;
@@ -181,7 +189,9 @@ function BaseViewFrame<C extends BaseController>({ view }: { view: BaseView<C> }
     <Pressable
       testID="page-frame"
       style={styles.fill}
-      onPress={() => Keyboard.dismiss()}
+      onPress={(event) => {
+        if (!pressedTextField(event)) Keyboard.dismiss();
+      }}
       accessible={false}
     >
       <View style={styles.fill}>

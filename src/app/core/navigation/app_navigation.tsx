@@ -66,7 +66,12 @@ function linkingFor(names: readonly string[]): LinkingOptions<ParamListBase> {
   };
 }
 
-const pageOptions: StackNavigationOptions = { headerShown: false };
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  // On web a page card would otherwise grow with its content and leave scrolling to the
+  // document, which never scrolls here: long lists must scroll (and virtualise) inside the page.
+  cardStyle: { flex: 1 },
+};
 
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,

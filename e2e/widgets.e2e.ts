@@ -1,0 +1,185 @@
+// Browser checks of the list kit, the pickers and the code field in the web build.
+// The picker and code-field checks open "/widget_gallery", which exists only in a web
+// build made with EXPO_PUBLIC_E2E_HOOKS=1.
+import type { Page } from 'playwright-core';
+
+import type { E2EContext } from './harness';
+
+const DEMO_PATH = '/thirdpart/demo';
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+async function until(what: string, test: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Counts the demo requests the page sends. */
+function watchDemoRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(DEMO_PATH)) count += 1;
+  });
+  return () => count;
+}
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (!found) throw new Error(`${testId} is not on the page`);
+  return found;
+}
+
+/** A mouse drag in small steps, as a hand would make it. */
+async function mouseDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** A touch drag through the browser's touch events; the page's context needs `hasTouch`. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openDemo(page: Page, baseUrl: string) {
+  const requests = watchDemoRequests(page);
+  await page.goto(`${baseUrl}/demo`);
+  await page.getByTestId('demo-list').first().waitFor();
+  await until('the first demo request', () => requests() >= 1);
+  return { requests, list: await box(page, 'demo-list') };
+}
+
+async function openGallery(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/widget_gallery`);
+  await page.waitForURL((url) => url.pathname === '/widget_gallery');
+  await page
+    .getByTestId('open-quarter-picker')
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new Error('no /widget_gallery: build the web app with EXPO_PUBLIC_E2E_HOOKS=1');
+    });
+}
+
+/** Pulling the demo list down with the mouse refreshes it; scrolling past its end loads more. */
+export async function demoRefreshesWithDragAndLoadsMoreOnScroll(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  const { requests, list } = await openDemo(page, ctx.appUrl);
+  const x = list.x + list.width / 2;
+  const opened = requests();
+
+  await mouseDrag(page, x, list.y + 20, list.y + 320);
+  await until('the refresh request', () => requests() === opened + 1);
+  await page.getByTestId('refresh-header-idle').first().waitFor();
+
+  // The list is shorter than the screen: a wheel turn toward the end asks for the next page 500 ms later.
+  await page.mouse.move(x, list.y + list.height / 2);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  check(requests() === opened + 1, 'the next page was asked for before the 500 ms wait');
+  await until('the load-more request', () => requests() === opened + 2, 2000);
+
+  // So does a mouse drag toward the end.
+  await mouseDrag(page, x, list.y + 300, list.y + 100);
+  await until('the load-more request after a drag', () => requests() === opened + 3, 2000);
+
+  await page.getByTestId('demo-count-row').first().click();
+  await page.getByText('count: 1').first().waitFor();
+}
+
+/** The same with touch, in a context of its own that has touch. */
+export async function demoRefreshesWithTouchDrag(ctx: E2EContext): Promise<void> {
+  const browser = ctx.context.browser();
+  if (!browser) throw new Error('no browser behind the context');
+  const touch = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await touch.newPage();
+    const { requests, list } = await openDemo(page, ctx.appUrl);
+    const x = list.x + list.width / 2;
+    const opened = requests();
+    await touchDrag(page, x, list.y + 20, list.y + 320);
+    await until('the refresh request', () => requests() === opened + 1);
+    await touchDrag(page, x, list.y + 300, list.y + 100);
+    await until('the load-more request', () => requests() === opened + 2, 2000);
+  } finally {
+    await touch.close();
+  }
+}
+
+/** The quarter picker opens in its sheet, turns with the wheel and reports the rows it stopped at. */
+export async function pickerOpensTurnsAndReturnsItsValue(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openGallery(page, ctx.appUrl);
+  await page.getByTestId('open-quarter-picker').click();
+  await page.getByTestId('picker-sheet').waitFor();
+  check(await page.getByText('季度选择').last().isVisible(), 'the sheet has no title');
+
+  for (const [wheel, rows] of [
+    ['picker-wheel-0', 1],
+    ['picker-wheel-1', 2],
+  ] as const) {
+    const area = await box(page, wheel);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 50 * rows);
+    await page.waitForTimeout(600);
+  }
+  await page.getByText('确定').click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  const result = await page.getByTestId('pick-result').textContent();
+  check(result === '2023 三季度 1,2', `the picker reported "${result}"`);
+
+  // Cancel reports nothing.
+  await page.getByTestId('open-quarter-picker').click();
+  await page.getByTestId('picker-sheet').waitFor();
+  await page.getByText('取消').click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  check(
+    (await page.getByTestId('pick-result').textContent()) === result,
+    'cancel changed the result',
+  );
+}
+
+/** The code field takes six digits and nothing else. */
+export async function codeFieldAcceptsSixDigits(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openGallery(page, ctx.appUrl);
+  const input = page.getByTestId('auth-code-input');
+  await input.click();
+  await page.keyboard.type('12a34567');
+  await page.waitForTimeout(100);
+  const shown = await page.getByTestId('code-result').textContent();
+  check(shown === '123456', `the field reported "${shown}"`);
+  check((await input.inputValue()) === '123456', 'the field holds more than six digits');
+  for (const digit of '123456') {
+    check(
+      await page.getByText(digit, { exact: true }).first().isVisible(),
+      `digit ${digit} not shown`,
+    );
+  }
+  await page.keyboard.press('Backspace');
+  check((await page.getByTestId('code-result').textContent()) === '12345', 'delete did not report');
+}

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Nav } from '../navigation/navigator_service';
+import { Wheel } from '../widget/wheel/wheel';
+import { reportPick, type PickerAdapter, type PickerType } from './picker_adapters';
+
+export interface BasePickerViewProps {
+  /** string: the items; array: the columns; date: none. */
+  data?: readonly unknown[];
+  title: string;
+  /** Initial row of each wheel; none: the first rows. Data adapters take it when made. */
+  selectedIndexes?: readonly number[];
+  type: PickerType;
+  adapter: PickerAdapter;
+  /** Gets the result on confirmation, in the form of `type`. */
+  callback?: (result: never, selected: never) => void;
+  /** Style of the selected row. */
+  itemStyle?: TextStyle;
+  /** Closes the sheet; the navigator's back by default. */
+  close?: () => void;
+}
+
+/** The content of a picker sheet: cancel, title and confirm over the wheels. */
+export function BasePickerView(props: BasePickerViewProps) {
+  const { data, title, type, callback, itemStyle, close = () => Nav.back() } = props;
+  // The sheet keeps the adapter it was opened with, even if its builder runs again.
+  const [adapter] = useState(() => props.adapter);
+  const [, redraw] = useState(0);
+  // Rows a wheel passes through before it comes to rest, so a quick confirm still sees them.
+  const passing = useRef(new Map<number, number>());
+
+  const select = (column: number, index: number) => {
+    passing.current.delete(column);
+    if (adapter.selected[column] === index) return;
+    adapter.select(column, index);
+    redraw((n) => n + 1);
+  };
+
+  const confirm = () => {
+    for (const [column, index] of passing.current) {
+      if (adapter.selected[column] !== index) adapter.select(column, index);
+    }
+    passing.current.clear();
+    const selected = [...adapter.selected];
+    close();
+    reportPick(type, data, adapter, selected, callback);
+  };
+
+  return (
+    <View style={styles.surface} testID="picker-sheet">
+      <View style={styles.header}>
+        <Pressable onPress={close} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable onPress={confirm} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        {adapter.columns.map((items, column) => (
+          <Wheel
+            key={column}
+            testID={`picker-wheel-${column}`}
+            items={items}
+            selected={adapter.selected[column] ?? 0}
+            selectedTextStyle={itemStyle}
+            onSelect={(index) => select(column, index)}
+            onPass={(index) => passing.current.set(column, index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    backgroundColor: '#F8F8F8',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    paddingTop: 5,
+  },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.25,
+    borderBottomColor: '#EBECED',
+  },
+  button: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#1B2633' },
+  wheels: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type FlatList, type FlatListProps } from 'react-native';
+
+import { Debouncer } from '../utils/debouncer';
+import type { RefreshHeaderStyle } from '../values/refresh_style';
+import { ProgressSpinner } from './progress_spinner';
+import { RefreshController } from './refresh/refresh_controller';
+import { RefreshList } from './refresh/refresh_list';
+import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
+
+const PRIMARY = '#007AFF';
+const LOAD_MORE_SHARE = 0.75;
+const INDICATOR_SIZE = 40;
+
+/** Whether a scroll notification asks for the next page: toward the end, in the last quarter. */
+export function asksForNextPage(n: ScrollNotification): boolean {
+  if (!(n.pixels >= LOAD_MORE_SHARE * n.maxScrollExtent)) return false;
+  return n.direction === 'towardEnd';
+}
+
+type ListParts<T> = Partial<
+  Pick<
+    FlatListProps<T>,
+    | 'data'
+    | 'renderItem'
+    | 'keyExtractor'
+    | 'ItemSeparatorComponent'
+    | 'ListEmptyComponent'
+    | 'contentContainerStyle'
+    | 'getItemLayout'
+    | 'initialNumToRender'
+    | 'windowSize'
+    | 'maxToRenderPerBatch'
+    | 'testID'
+  >
+>;
+
+export interface PagingViewProps<T> extends ListParts<T> {
+  /** Content above the rows (or all of it, for a page without `data`). */
+  children?: ReactNode;
+  /** Asked for the next page, 500 ms after the last qualifying scroll. */
+  onLoadNextPage: () => void;
+  /** Pull-to-refresh; the indicator stays until the promise settles. Absent: no pull-to-refresh. */
+  onRefresh?: () => Promise<unknown> | void;
+  listRef?: React.RefObject<FlatList<T> | null>;
+}
+
+/** The frame of a list page: an always-draggable list that asks for more near its end. */
+export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
+  const { children, onLoadNextPage, onRefresh, data, listRef, ...listParts } = props;
+  const refresh = useMemo(() => new RefreshController(), []);
+  const debouncer = useRef<Debouncer | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // A load asked for by a page that is gone must not run.
+      mounted.current = false;
+      debouncer.current?.cancel();
+      refresh.dispose();
+    };
+  }, [refresh]);
+
+  const onNotification = useCallback(
+    (n: ScrollNotification) => {
+      if (!asksForNextPage(n)) return;
+      debouncer.current ??= new Debouncer(500);
+      debouncer.current.run(onLoadNextPage);
+    },
+    [onLoadNextPage],
+  );
+
+  const startRefresh = useCallback(() => {
+    const done = () => {
+      if (mounted.current) refresh.refreshCompleted();
+    };
+    try {
+      Promise.resolve(onRefresh?.()).then(done, done);
+    } catch {
+      done();
+    }
+  }, [onRefresh, refresh]);
+
+  return (
+    <RefreshList<T>
+      {...listParts}
+      data={data ?? []}
+      renderItem={listParts.renderItem ?? nothing}
+      controller={refresh}
+      header={indicatorHeader}
+      enablePullDown={onRefresh !== undefined}
+      enablePullUp={false}
+      onRefresh={startRefresh}
+      onScrollNotification={onNotification}
+      ListHeaderComponent={children ? <>{children}</> : null}
+      ListFooterComponent={gap}
+      listRef={listRef}
+    />
+  );
+}
+
+function nothing(): null {
+  return null;
+}
+
+const gap = <View style={{ height: 10 }} />;
+
+/** The round spinner that comes down from the top and stays while the refresh runs. */
+const indicatorHeader: RefreshHeaderStyle = {
+  height: 64,
+  completeDuration: 0,
+  placement: 'front',
+  render: (status: RefreshStatus, pull: number) => (
+    <View style={styles.indicatorSlot}>
+      <View style={styles.indicator}>
+        {status === RefreshStatus.refreshing ? (
+          <ProgressSpinner size={24} strokeWidth={2.5} color={PRIMARY} />
+        ) : (
+          <ProgressSpinner
+            size={24}
+            strokeWidth={2.5}
+            color={PRIMARY}
+            value={Math.min(1, pull / 80)}
+          />
+        )}
+      </View>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  indicatorSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: '#00000040' }],
+  },
+});

@@ -1,0 +1,91 @@
+import WheelPicker, {
+  type PickerItem,
+  type RenderItemProps,
+} from '@quidone/react-native-wheel-picker';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { WheelItem } from '../../utils/picker_adapters';
+import { wheelListRenderer } from './wheel_list';
+
+export const WHEEL_HEIGHT = 216;
+export const ROW_HEIGHT = 50;
+
+export interface WheelProps {
+  items: readonly WheelItem[];
+  selected: number;
+  /** The wheel came to rest on a row. */
+  onSelect: (index: number) => void;
+  /** The row in the band changed while the wheel moves. */
+  onPass?: (index: number) => void;
+  /** Style of the row in the selection band. */
+  selectedTextStyle?: TextStyle;
+  testID?: string;
+}
+
+const DEFAULT_SELECTED: TextStyle = { fontSize: 20, color: '#1B2633' };
+
+/** One wheel of a picker, in the app's look. */
+export function Wheel({
+  items,
+  selected,
+  onSelect,
+  onPass,
+  selectedTextStyle,
+  testID,
+}: WheelProps) {
+  const [active, setActive] = useState(selected);
+  useEffect(() => setActive(selected), [selected]);
+  const selectedStyle = selectedTextStyle ?? DEFAULT_SELECTED;
+
+  const renderItem = useCallback(
+    ({ item, index }: RenderItemProps<PickerItem<number>>) => (
+      <Text
+        numberOfLines={1}
+        style={[styles.row, index === active && [styles.selectedRow, selectedStyle]]}
+      >
+        {item.label}
+      </Text>
+    ),
+    [active, selectedStyle],
+  );
+
+  const value = items[selected]?.value ?? items[0]?.value;
+  return (
+    <View style={styles.frame} testID={testID}>
+      <WheelPicker<PickerItem<number>>
+        data={items as PickerItem<number>[]}
+        value={value}
+        itemHeight={ROW_HEIGHT}
+        visibleItemCount={5}
+        width="100%"
+        renderItem={renderItem}
+        renderList={wheelListRenderer}
+        overlayItemStyle={styles.band}
+        onValueChanging={({ index }) => {
+          setActive(index);
+          onPass?.(index);
+        }}
+        onValueChanged={({ index }) => onSelect(index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    height: WHEEL_HEIGHT,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  row: { fontSize: 18, color: '#1B2633', textAlign: 'center', lineHeight: ROW_HEIGHT },
+  selectedRow: { fontSize: 20 },
+  band: {
+    height: ROW_HEIGHT,
+    backgroundColor: '#007AFF1A',
+    opacity: 1,
+    borderRadius: 0,
+  },
+});

@@ -1,0 +1,84 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { AssetImageView } from '../core/widget/asset_image_view';
+
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkImageProps {
+  url: string;
+  fit: ImageContentFit;
+  height: number;
+  placeholder: string;
+}
+
+/** "images/a.png" and "a.png" name the same asset. */
+function assetName(placeholder: string): string {
+  return placeholder.startsWith('images/') ? placeholder.slice('images/'.length) : placeholder;
+}
+
+function Placeholder({ name }: { name: string }) {
+  // Without a placeholder the box stays a quiet grey rather than a broken-image sign.
+  if (name === '') return <View testID="image-placeholder" style={styles.blank} />;
+  return (
+    <View testID="image-placeholder" style={styles.center}>
+      <AssetImageView fileName={assetName(name)} />
+    </View>
+  );
+}
+
+/** A picture from the network, cached on disk; a failed one shows the placeholder, and a tap retries. */
+export function NetworkImage({ url, fit, height, placeholder }: NetworkImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  // A height of 0 leaves the size to the box the caller puts the picture in.
+  const boxHeight: DimensionValue = height > 0 ? height : '100%';
+
+  const retry = () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={[styles.frame, { height: boxHeight }]} testID="network-image">
+      <Image
+        key={attempt}
+        testID="network-image-picture"
+        source={{ uri: url }}
+        contentFit={fit}
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Placeholder name={placeholder} />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <Pressable testID="image-retry" style={StyleSheet.absoluteFill} onPress={retry}>
+          <Placeholder name={placeholder} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const ImageWidgets = {
+  /** A cached network picture with its loading and failed states. */
+  getImage(
+    url: string,
+    options: { fit?: ImageContentFit; height?: number; placeholder?: string } = {},
+  ): ReactElement {
+    const { fit = 'fill', height = 0, placeholder = '' } = options;
+    return <NetworkImage url={url} fit={fit} height={height} placeholder={placeholder} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blank: { flex: 1, backgroundColor: '#F2F3F5' },
+});

@@ -4,17 +4,24 @@ import { AppLogger } from '../../src/app/core/logger/app_logger';
 import { navigationRef } from '../../src/app/core/navigation/app_navigation';
 import { navigatorService } from '../../src/app/core/navigation/navigator_service';
 import { registry } from '../../src/app/core/registry/registry';
+import {
+  PREFERENCE_MANAGER_TAG,
+  PreferenceManagerToken,
+  type PreferenceManager,
+} from '../../src/app/data/local/preference/preference_manager';
 import { AppResponse } from '../../src/app/data/model/app_response';
 import {
   APP_REPOSITORY_TAG,
   AppRepositoryToken,
   type AppRepository,
 } from '../../src/app/data/repository/app_repository';
+import { SplashController } from '../../src/app/modules/splash/splash_controller';
 import { MyApp } from '../../src/app/my_app';
 import { toastQueue } from '../../src/app/widgets/toast/toast';
 import { BuildConfig } from '../../src/flavors/build_config';
 import { EnvConfig } from '../../src/flavors/env_config';
 import { Environment } from '../../src/flavors/environment';
+import { MemoryPreferences } from './memory_preferences';
 
 /** A repository whose every operation answers code 200 with no data. */
 export function quietRepository(): AppRepository {
@@ -23,8 +30,23 @@ export function quietRepository(): AppRepository {
   });
 }
 
+/** A splash that neither asks for consent nor routes: the app stays on "/splash". */
+export class QuietSplashController extends SplashController {
+  override onInit(): void {}
+  override onReady(): void {}
+}
+
+export interface ResetOptions {
+  /** The API; by default every operation answers code 200 with no data. */
+  repository?: AppRepository;
+  /** The preference store; by default an empty one in memory. */
+  preferences?: PreferenceManager;
+  /** The real splash (consent, routing, version check) instead of the quiet one. */
+  realSplash?: boolean;
+}
+
 /** Fresh configuration, registry, navigator and toasts; the API answers quietly. */
-export function resetApp(): void {
+export function resetApp(options: ResetOptions = {}): void {
   BuildConfig.resetForTests();
   BuildConfig.instantiate(
     Environment.PRODUCTION,
@@ -36,15 +58,23 @@ export function resetApp(): void {
   registry.reset();
   // After the registry reset: detaching also gives the registry the stack's scope chain again.
   navigatorService.detach();
-  registry.put(AppRepositoryToken, quietRepository(), { tag: APP_REPOSITORY_TAG });
+  registry.put(AppRepositoryToken, options.repository ?? quietRepository(), {
+    tag: APP_REPOSITORY_TAG,
+  });
+  registry.put(PreferenceManagerToken, options.preferences ?? new MemoryPreferences(), {
+    tag: PREFERENCE_MANAGER_TAG,
+  });
+  if (!options.realSplash) {
+    registry.put(SplashController, new QuietSplashController(), { permanent: true });
+  }
   toastQueue.clear();
 }
 
 /** Renders the whole app and waits until the initial route shows. */
-export async function renderApp() {
-  resetApp();
+export async function renderApp(options: ResetOptions = {}) {
+  resetApp(options);
   const view = render(<MyApp />);
-  await screen.findAllByText('/splash');
+  await screen.findByTestId('splash-page');
   return view;
 }
 

@@ -1,4 +1,6 @@
 import { resetApp } from '../../../test/support/app_test_kit';
+import { UserType } from '../core/model/user_type';
+import { navigatorService } from '../core/navigation/navigator_service';
 import { registry, type RegistryKey } from '../core/registry/registry';
 import { HomeBinding } from '../modules/cg_home/home_binding';
 import { HomeController } from '../modules/cg_home/home_controller';
@@ -259,7 +261,13 @@ function kindOf(scope: string, key: Key): Kind | 'missing' {
 }
 
 describe('the route table', () => {
-  beforeEach(() => resetApp());
+  beforeEach(() => {
+    resetApp();
+    // The shell's controller reads its role from the route argument when it is made.
+    jest.spyOn(navigatorService, 'arguments').mockReturnValue(UserType.SALES);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('has the 44 entries in order', () => {
     expect(AppPages.routes.map((r) => r.name)).toEqual(TABLE.map((row) => row[0]));

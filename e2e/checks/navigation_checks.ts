@@ -40,13 +40,13 @@ async function openByAddress(page: Page, baseUrl: string, path: string): Promise
 }
 
 async function routesByAddress(page: Page, baseUrl: string): Promise<void> {
-  for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/login']) {
+  for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/agent-setting']) {
     await openByAddress(page, baseUrl, path);
     check((await visibleText(page, path).count()) > 0, `${path} does not show its page`);
     check((await hooks(page, (h) => h.routeName())) === path, `${path} is not the current route`);
   }
-  // A page that cannot stand without its argument starts over at the splash page.
-  for (const path of ['/main', '/web_view']) {
+  // A page that cannot stand without its argument (or, for the login, the splash) starts over.
+  for (const path of ['/main', '/web_view', '/login']) {
     await page.goto(`${baseUrl}${path}`);
     await waitForPath(page, '/splash');
   }
@@ -56,22 +56,28 @@ async function routesByAddress(page: Page, baseUrl: string): Promise<void> {
 }
 
 async function backReturns(page: Page, baseUrl: string): Promise<void> {
-  await openByAddress(page, baseUrl, '/login');
+  await openByAddress(page, baseUrl, '/agent-setting');
   await hooks(page, (h) => h.toNamed('/cg/cg_message'));
   await waitForPath(page, '/cg/cg_message');
   await visibleText(page, '/cg/cg_message').first().waitFor({ timeout: TIMEOUT });
 
   await page.getByLabel('返回').filter({ visible: true }).last().click();
-  await waitForPath(page, '/login');
-  await visibleText(page, '/login').first().waitFor({ timeout: TIMEOUT });
-  check((await hooks(page, (h) => h.routeName())) === '/login', 'app bar back did not return');
+  await waitForPath(page, '/agent-setting');
+  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
+  check(
+    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
+    'app bar back did not return',
+  );
 
   await hooks(page, (h) => h.toNamed('/cg/cg_vendor'));
   await waitForPath(page, '/cg/cg_vendor');
   await page.goBack();
-  await waitForPath(page, '/login');
-  await visibleText(page, '/login').first().waitFor({ timeout: TIMEOUT });
-  check((await hooks(page, (h) => h.routeName())) === '/login', 'browser back did not return');
+  await waitForPath(page, '/agent-setting');
+  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
+  check(
+    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
+    'browser back did not return',
+  );
 }
 
 async function barrier(page: Page): Promise<Locator> {

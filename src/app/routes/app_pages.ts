@@ -86,7 +86,8 @@ function buildRoutes(): RouteEntry[] {
   const r = (...args: ConstructorParameters<typeof RouteEntry>) => new RouteEntry(...args);
   return [
     r(Routes.SPLASH, () => new SplashView(), { binding: new SplashBinding() }),
-    r(Routes.LOGIN, () => new LoginView(), { binding: new LoginBinding() }),
+    // Its controller needs the splash's, which only a start makes: a reload starts over.
+    r(Routes.LOGIN, () => new LoginView(), { binding: new LoginBinding(), needsArgument }),
     r(Routes.MAIN, () => new MainView(), { binding: new MainBinding(), needsArgument }),
     r(Routes.DEMO, () => new DemoView(), { binding: new DemoBinding() }),
     r(Routes.CG_HOME, () => new HomeView(), { binding: new HomeBinding() }),

@@ -45,6 +45,18 @@ export interface ResetOptions {
   realSplash?: boolean;
 }
 
+type Operation = (...args: never[]) => Promise<AppResponse>;
+
+/** A repository with the given operations; every other one answers code 200 with no data. */
+export function repositoryWith(operations: Partial<Record<keyof AppRepository, Operation>>) {
+  const quiet = quietRepository();
+  return new Proxy({} as AppRepository, {
+    get: (_target, name) =>
+      (operations as Record<string | symbol, Operation | undefined>)[name] ??
+      (quiet as unknown as Record<string | symbol, unknown>)[name],
+  });
+}
+
 /** Fresh configuration, registry, navigator and toasts; the API answers quietly. */
 export function resetApp(options: ResetOptions = {}): void {
   BuildConfig.resetForTests();
@@ -55,6 +67,8 @@ export function resetApp(options: ResetOptions = {}): void {
       new AppLogger({ enabled: false }),
     ),
   );
+  // Routes left by an earlier test dispose their controllers (and their timers).
+  for (const key of [...navigatorService.stackKeys()].reverse()) registry.closeScope(key);
   registry.reset();
   // After the registry reset: detaching also gives the registry the stack's scope chain again.
   navigatorService.detach();

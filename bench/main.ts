@@ -1,5 +1,20 @@
+import { startEnvironment } from '../e2e/harness';
+import { listBenchLines, runListBench } from './list_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
 
-for (const line of runRequestBench()) console.log(line);
-runRecordsBench({ log: (line) => console.log(line) });
+async function main(): Promise<void> {
+  for (const line of runRequestBench()) console.log(line);
+  runRecordsBench({ log: (line) => console.log(line) });
+  const env = await startEnvironment();
+  try {
+    const page = await (
+      await env.browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    for (const line of listBenchLines(await runListBench(page, env.base.appUrl))) console.log(line);
+  } finally {
+    await env.close();
+  }
+}
+
+void main();

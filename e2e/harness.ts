@@ -236,24 +236,25 @@ function seconds(since: number): string {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
 }
 
-async function main(): Promise<number> {
-  const filters = process.argv
-    .slice(2)
-    .concat(process.env.E2E_FILTER ? [process.env.E2E_FILTER] : []);
-  let passed = 0;
-  let failed = 0;
+export interface E2EEnvironment {
+  browser: Browser;
+  base: Omit<E2EContext, 'page' | 'context' | 'newPage' | 'seedStorage' | 'log'>;
+  close(): Promise<void>;
+}
+
+/** Starts the sample API, builds and serves the web app, and launches Chromium. */
+export async function startEnvironment(): Promise<E2EEnvironment> {
   let sampleApi: SampleApi | undefined;
   let browser: Browser | undefined;
   let web: { url: string; close(): Promise<void> } | undefined;
   let dist: string | undefined;
+  const close = async () => {
+    await browser?.close().catch(() => undefined);
+    await web?.close().catch(() => undefined);
+    await sampleApi?.close().catch(() => undefined);
+    if (dist) rmSync(dist, { recursive: true, force: true });
+  };
   try {
-    const { suites, broken } = await loadSuites(filters);
-    for (const [file, error] of broken) {
-      console.log(
-        `${file}\n  ✗ could not load: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      failed++;
-    }
     sampleApi = await startSampleApi({
       apiPort: 0,
       h5Port: 0,
@@ -280,8 +281,6 @@ async function main(): Promise<number> {
         '--no-first-run',
       ],
     });
-    const artifacts = join(tmpdir(), 'quorvane-e2e-artifacts');
-    if (!existsSync(artifacts)) mkdirSync(artifacts, { recursive: true });
     const base = {
       appUrl: web.url,
       apiUrl: sampleApi.apiUrl,
@@ -291,10 +290,35 @@ async function main(): Promise<number> {
       api: new SampleApiClient(sampleApi.apiUrl),
       sampleApi,
     };
+    return { browser, base, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+async function main(): Promise<number> {
+  const filters = process.argv
+    .slice(2)
+    .concat(process.env.E2E_FILTER ? [process.env.E2E_FILTER] : []);
+  let passed = 0;
+  let failed = 0;
+  let env: E2EEnvironment | undefined;
+  try {
+    const { suites, broken } = await loadSuites(filters);
+    for (const [file, error] of broken) {
+      console.log(
+        `${file}\n  ✗ could not load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      failed++;
+    }
+    env = await startEnvironment();
+    const artifacts = join(tmpdir(), 'quorvane-e2e-artifacts');
+    if (!existsSync(artifacts)) mkdirSync(artifacts, { recursive: true });
     for (const suite of suites) {
       console.log(suite.file);
       for (const [name, test] of suite.tests) {
-        if (await runTest(browser, base, suite.file, name, test, artifacts)) passed++;
+        if (await runTest(env.browser, env.base, suite.file, name, test, artifacts)) passed++;
         else failed++;
       }
     }
@@ -304,10 +328,7 @@ async function main(): Promise<number> {
     );
     failed++;
   } finally {
-    await browser?.close().catch(() => undefined);
-    await web?.close().catch(() => undefined);
-    await sampleApi?.close().catch(() => undefined);
-    if (dist) rmSync(dist, { recursive: true, force: true });
+    await env?.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;

@@ -17,6 +17,7 @@ import { isHttpClientError, toHttpFailure } from './http_failure';
 import { HttpClientProvider, requestTimeouts } from './http_client_provider';
 import { httpPlatform } from './platform/http_platform';
 import type { DownloadResult } from './platform/http_platform_types';
+import { maskAddress } from './pretty_http_logger';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 import { RequestWatchdog } from './request_watchdog';
 import { safeFileName } from './safe_file_name';
@@ -94,21 +95,29 @@ export class BaseRemoteSource {
   ): Promise<DownloadResult> {
     const directory = (await this.getDownloadPath()) ?? '';
     const savePath = directory + safeFileName(url);
-    this.logger.d(`=savePath==${savePath}==`);
+    this.logger.d(`=savePath==${maskAddress(savePath)}==`);
     const client = HttpClientProvider.clientWithHeaderToken;
     const headers = await new RequestHeaderInterceptor(
       this.preferenceManager,
       HttpClientProvider.baseUrl,
     ).getCustomHeaders(url);
-    return httpPlatform.download({
-      client,
-      url,
-      savePath,
-      headers,
-      onProgress,
-      connectTimeoutMs: requestTimeouts.connectMs,
-      receiveTimeoutMs: requestTimeouts.receiveMs,
-    });
+    const watchdog = new RequestWatchdog(requestTimeouts.connectMs, requestTimeouts.receiveMs);
+    try {
+      return await httpPlatform.download({
+        client,
+        url,
+        savePath,
+        headers,
+        signal: watchdog.signal,
+        phaseOptions: httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
+        onProgress: (received, total) => {
+          watchdog.markProgress();
+          onProgress(received, total);
+        },
+      });
+    } finally {
+      watchdog.finish();
+    }
   }
 
   async getDownloadPath(): Promise<string | null> {

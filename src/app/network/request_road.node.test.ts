@@ -111,6 +111,24 @@ describe('request headers', () => {
     }
   });
 
+  it('names a download by its path, without the query, and gives up on a silent server', async () => {
+    const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'dl-'));
+    process.env.QUORVANE_DOWNLOAD_DIR = dir;
+    const repository = road.repository as AppRepositoryImpl;
+    try {
+      server.handler = (_req, res) => text(res, 200, 'x');
+      const saved = await repository.download(`${server.url}/f/report.pdf?sig=s&token=t`, () => 0);
+      expect(saved.savePath).toBe(path.join(dir, 'report.pdf'));
+      expect(road.appLog.join('\n')).not.toContain('token=t');
+
+      requestTimeouts.receiveMs = 150;
+      server.handler = () => undefined;
+      await expect(repository.download(`${server.url}/f/slow.pdf`, () => 0)).rejects.toThrow();
+    } finally {
+      delete process.env.QUORVANE_DOWNLOAD_DIR;
+    }
+  });
+
   it.each(['', '.', '..'])('saves a download named %j inside the folder', async (name) => {
     server.handler = (_req, res) => text(res, 200, 'x');
     const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'dl-'));

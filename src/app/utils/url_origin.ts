@@ -14,13 +14,20 @@ export interface AddressParts {
 const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
+// What may stand in a host: a name, an IPv4 address or a bracketed IPv6 address.
+const HOST = /^(\[[0-9a-fA-F:.]+\]|[a-zA-Z0-9._~%-]+)$/;
+
 export function addressParts(address: string): AddressParts | null {
-  const match = ADDRESS.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
+  let text = address.trim();
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text)?.[1].toLowerCase();
+  // Browsers and HTTP clients read "\" as "/" in web addresses; so must we,
+  // or "https://evil.net\@api.example.com" would pass for the API's host.
+  if (scheme === 'http' || scheme === 'https') text = text.replace(/\\/g, '/');
+  const match = ADDRESS.exec(text);
+  if (!match || !scheme) return null;
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
   const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || !hostPort[1]) return null;
+  if (!hostPort || !hostPort[1] || !HOST.test(hostPort[1])) return null;
   const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
   return { scheme, host: hostPort[1].toLowerCase(), port, path: match[3] || '/' };
 }

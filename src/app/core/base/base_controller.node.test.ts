@@ -1,4 +1,3 @@
-import { AppLogger } from '../logger/app_logger';
 import { PageState } from '../model/page_state';
 import { registry } from '../registry/registry';
 import { AppResponse } from '../../data/model/app_response';
@@ -12,24 +11,15 @@ import {
   NetworkException,
   TimeoutException,
 } from '../../network/exceptions/exceptions';
-import { BuildConfig } from '../../../flavors/build_config';
-import { EnvConfig } from '../../../flavors/env_config';
-import { Environment } from '../../../flavors/environment';
 import { BaseController } from './base_controller';
+import { useTestBuildConfig } from '../../../../test/support/test_build_config';
 
 class PageController extends BaseController {}
 
 const log: string[] = [];
 
 beforeAll(() => {
-  BuildConfig.resetForTests();
-  BuildConfig.instantiate(
-    Environment.PRODUCTION,
-    new EnvConfig(
-      { appName: 'Quorvane', baseUrl: 'https://a', h5Url: 'https://h' },
-      new AppLogger({ enabled: true, output: (l) => log.push(l) }),
-    ),
-  );
+  useTestBuildConfig({ log });
   registry.reset();
   registry.put(AppRepositoryToken, {} as AppRepository, { tag: APP_REPOSITORY_TAG });
 });

@@ -1,8 +1,4 @@
-import { AppLogger } from '../logger/app_logger';
 import { registry, type Lifecycle, type RegistryKey } from '../registry/registry';
-import { BuildConfig } from '../../../flavors/build_config';
-import { EnvConfig } from '../../../flavors/env_config';
-import { Environment } from '../../../flavors/environment';
 import type { Binding } from '../base/binding';
 import {
   DIALOG_SCREEN,
@@ -14,6 +10,7 @@ import {
 } from './navigator_service';
 import { RouteEntry } from './route_entry';
 import { sessionNavigator } from './session_navigator';
+import { useTestBuildConfig } from '../../../../test/support/test_build_config';
 
 const logLines: string[] = [];
 
@@ -111,14 +108,7 @@ function table(s: NavigatorService): RouteEntry[] {
 }
 
 beforeAll(() => {
-  BuildConfig.resetForTests();
-  BuildConfig.instantiate(
-    Environment.PRODUCTION,
-    new EnvConfig(
-      { appName: 'Quorvane', baseUrl: 'https://a', h5Url: 'https://h' },
-      new AppLogger({ enabled: true, output: (line) => logLines.push(line) }),
-    ),
-  );
+  useTestBuildConfig({ log: logLines });
 });
 
 beforeEach(async () => {

@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { BasePickerView } from './base_picker_view';
 import { DataPickerAdapter, PickerType } from './picker_adapters';
 
-jest.mock('../navigation/navigator_service', () => ({ Nav: { back: jest.fn() } }));
+jest.mock('../navigation/navigator_service', () => {
+  const back = jest.fn();
+  return { Nav: { back }, navigatorService: { back } };
+});
 
 it('draws the header and real wheels with the selected row', () => {
   const columns = [

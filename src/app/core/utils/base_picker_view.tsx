@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Nav } from '../navigation/navigator_service';
+import { useRouteControl } from '../navigation/route_context';
 import { Wheel } from '../widget/wheel/wheel';
 import { reportPick, type PickerAdapter, type PickerType } from './picker_adapters';
 
@@ -17,13 +17,14 @@ export interface BasePickerViewProps {
   callback?: (result: never, selected: never) => void;
   /** Style of the selected row. */
   itemStyle?: TextStyle;
-  /** Closes the sheet; the navigator's back by default. */
+  /** Closes the sheet; by default the sheet's own route, even with a page pushed over it. */
   close?: () => void;
 }
 
 /** The content of a picker sheet: cancel, title and confirm over the wheels. */
 export function BasePickerView(props: BasePickerViewProps) {
-  const { data, title, type, callback, itemStyle, close = () => Nav.back() } = props;
+  const route = useRouteControl();
+  const { data, title, type, callback, itemStyle, close = () => route.close() } = props;
   // The sheet keeps the adapter it was opened with, even if its builder runs again.
   const [adapter] = useState(() => props.adapter);
   const [, redraw] = useState(0);

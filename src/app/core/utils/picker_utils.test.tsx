@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Nav } from '../navigation/navigator_service';
 import { PickerUtils } from './picker_utils';
 
-jest.mock('../navigation/navigator_service', () => ({
-  Nav: { showBottomSheet: jest.fn(), back: jest.fn() },
-}));
+jest.mock('../navigation/navigator_service', () => {
+  const back = jest.fn();
+  return { Nav: { showBottomSheet: jest.fn(), back }, navigatorService: { back } };
+});
 
 // The wheels as plain rows: the shown row's text, the first row's text, and a button turning one row on.
 jest.mock('../widget/wheel/wheel', () => {

@@ -2,10 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BuildConfig } from '../../../flavors/build_config';
-import { EnvConfig } from '../../../flavors/env_config';
-import { Environment } from '../../../flavors/environment';
-import { AppLogger } from '../../core/logger/app_logger';
 import type { SearchQueryParam } from '../../core/model/search_query_param';
 import { registry } from '../../core/registry/registry';
 import { AppResponse } from '../../data/model/app_response';
@@ -18,6 +14,7 @@ import { showToast } from '../../widgets/toast/toast';
 import { DemoBinding } from './demo_binding';
 import { DemoController } from './demo_controller';
 import { DemoView } from './demo_view';
+import { useTestBuildConfig } from '../../../../test/support/test_build_config';
 
 jest.mock('../../widgets/toast/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
@@ -29,14 +26,7 @@ const demo = jest.fn((param: SearchQueryParam) => {
 });
 
 beforeAll(() => {
-  BuildConfig.resetForTests();
-  BuildConfig.instantiate(
-    Environment.PRODUCTION,
-    new EnvConfig(
-      { appName: 'Quorvane', baseUrl: 'https://a', h5Url: 'https://h' },
-      new AppLogger({ enabled: false }),
-    ),
-  );
+  useTestBuildConfig();
 });
 
 beforeEach(() => {

@@ -82,12 +82,19 @@ it("opens the address with the caller's title, then the page's own", async () =>
 it('routes the page script and the back key through the controller', async () => {
   await openPage(new WebArguments(H5_URL + '/p', '', false));
   const webView = screen.getByTestId('web-view');
-  fireEvent(webView, 'message', {
+  const script = String(webView.props.injectedJavaScriptBeforeContentLoaded);
+  const key = /var key = "([0-9a-f]+)"/.exec(script)?.[1];
+  const call = (extra: object) => ({
     nativeEvent: {
       url: H5_URL + '/p',
-      data: JSON.stringify({ handler: 'goPage', args: [{ page: '/cg/cg_message' }] }),
+      data: JSON.stringify({ handler: 'goPage', args: [{ page: '/cg/cg_message' }], ...extra }),
     },
   });
+  // A frame inside the page shares the channel but lacks the bridge's key.
+  fireEvent(webView, 'message', call({}));
+  fireEvent(webView, 'message', call({ key: 'guess' }));
+  expect(nav.toNamed).not.toHaveBeenCalled();
+  fireEvent(webView, 'message', call({ key }));
   expect(nav.toNamed).toHaveBeenCalledWith('/cg/cg_message');
 
   act(() => {

@@ -89,6 +89,8 @@ describe('arguments and the token', () => {
     controller.onTitleChanged(null);
     expect(controller.arguments.title).toBe('');
     expect(controller.arguments.url).toBe(H5_URL + '/p');
+    controller.onTitleChanged(H5_URL + '/p?token=tok123');
+    expect(controller.arguments.title).toBe('');
   });
 
   it('never gives the web view file access', () => {

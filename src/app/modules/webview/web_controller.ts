@@ -42,6 +42,13 @@ export type PlatformName = typeof Platform.OS;
 /** Tells whether a name is a route of the app's route table. */
 export type RouteNameCheck = (name: string) => boolean;
 
+function randomKey(): string {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -58,6 +65,7 @@ export class WebController extends BaseController {
   progress = 0.0;
 
   private readonly scriptHandlers = new Map<string, ScriptHandler>();
+  private readonly bridgeKey = randomKey();
   /** Addresses the platform declined to open; the next navigation to one loads it here. */
   private readonly declinedByPlatform = new Set<string>();
 
@@ -159,7 +167,10 @@ export class WebController extends BaseController {
   }
 
   onTitleChanged(title: string | null | undefined): void {
-    this.updateTitle(title);
+    // A page without a title reports its address instead on some platforms; that
+    // address may carry the token, so it never becomes the title.
+    const isAddress = !!title && /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(title.trim());
+    this.updateTitle(isAddress ? '' : title);
   }
 
   /** Before each navigation: true lets the web view load `url`. */
@@ -169,6 +180,18 @@ export class WebController extends BaseController {
     if (this.declinedByPlatform.delete(url)) return true;
     void this.handToPlatform(url);
     return false;
+  }
+
+  /** A message of the native channel: only the bridge object's own calls carry its key. */
+  onBridgeMessage(pageUrl: string, data: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return;
+    }
+    if (!isMap(message) || message.key !== this.bridgeKey) return;
+    this.onScriptMessage(pageUrl, message);
   }
 
   /** A call from the page's script: `{ handler, args }`, as JSON text or an object. */
@@ -244,7 +267,7 @@ export class WebController extends BaseController {
   }
 
   private injectedScript(): string {
-    const bridge = bridgeScript(readH5BridgeName());
+    const bridge = bridgeScript(readH5BridgeName(), this.bridgeKey);
     if (this.platform !== 'android') return bridge;
     const host = originOf(BuildConfig.instance.config.h5Url) ?? '';
     return bridge + '\n' + mediaGuardScript(host);

@@ -89,7 +89,7 @@ export const WebPageFrame = observer(function WebPageFrame({
           onLoadProgress={(event) => controller.onProgress(event.nativeEvent.progress * 100)}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={(event) =>
-            controller.onScriptMessage(event.nativeEvent.url, event.nativeEvent.data)
+            controller.onBridgeMessage(event.nativeEvent.url, event.nativeEvent.data)
           }
           onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
         />

@@ -12,11 +12,18 @@ export function asAsyncFunctionBody(script: string): string {
  * The bridge object of the contract pages: `window[name].callHandler(handler, ...args)`
  * posts `{ handler, args }` to the app and resolves once the call is handed over.
  */
-export function bridgeScript(bridgeName: string): string {
+export function bridgeScript(bridgeName: string, bridgeKey: string): string {
   const name = JSON.stringify(bridgeName);
+  const key = JSON.stringify(bridgeKey);
+  // Frames inside the page share the native message channel but never see this
+  // script's key, so the app can tell the page's own calls from theirs.
   return `(function () {
   if (window[${name}] || !window.ReactNativeWebView) return;
-  var post = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+  var key = ${key};
+  var post = function (message) {
+    message.key = key;
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  };
   window[${name}] = Object.freeze({
     callHandler: function (handler) {
       var args = Array.prototype.slice.call(arguments, 1);

@@ -18,7 +18,14 @@ export const httpPlatform: HttpPlatform = {
       ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
         job.onProgress(totalBytesWritten, totalBytesExpectedToWrite),
     );
-    const result = await task.downloadAsync();
-    return { status: result?.status ?? 0, savePath: job.savePath };
+    const cancel = () => void task.cancelAsync();
+    job.signal.addEventListener('abort', cancel, { once: true });
+    try {
+      const result = await task.downloadAsync();
+      if (job.signal.aborted || !result) throw new Error('The download timed out');
+      return { status: result.status, savePath: job.savePath };
+    } finally {
+      job.signal.removeEventListener('abort', cancel);
+    }
   },
 };

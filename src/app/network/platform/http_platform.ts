@@ -56,6 +56,8 @@ export const httpPlatform: HttpPlatform = {
     const response = await job.client.get<ArrayBuffer>(job.url, {
       responseType: 'arraybuffer',
       headers: job.headers,
+      ...job.phaseOptions,
+      signal: job.signal,
       onDownloadProgress: (e) => job.onProgress(e.loaded, e.total ?? -1),
     });
     await fs.writeFile(job.savePath, Buffer.from(response.data));

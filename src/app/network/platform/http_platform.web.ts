@@ -14,6 +14,8 @@ export const httpPlatform: HttpPlatform = {
     const response = await job.client.get<Blob>(job.url, {
       responseType: 'blob',
       headers: job.headers,
+      ...job.phaseOptions,
+      signal: job.signal,
       onDownloadProgress: (e) => job.onProgress(e.loaded, e.total ?? -1),
     });
     const href = URL.createObjectURL(response.data);

@@ -8,8 +8,10 @@ export interface DownloadJob {
   savePath: string;
   headers: Record<string, string>;
   onProgress: (received: number, total: number) => void;
-  connectTimeoutMs: number;
-  receiveTimeoutMs: number;
+  /** Aborts the download when the connect or receive time-out runs out. */
+  signal: AbortSignal;
+  /** Request options that report the connection and answer bytes to the time-outs. */
+  phaseOptions: Partial<AxiosRequestConfig>;
 }
 
 export interface DownloadResult {

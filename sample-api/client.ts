@@ -23,8 +23,8 @@ export class SampleApiClient {
   }
 
   /** Makes matching requests fail; see FailureSwitch for the modes. */
-  async fail(spec: FailureSwitch): Promise<void> {
-    await this.call('POST', '/__control', spec);
+  async fail(setup: FailureSwitch): Promise<void> {
+    await this.call('POST', '/__control', setup);
   }
 
   async clearFailures(): Promise<void> {

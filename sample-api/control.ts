@@ -47,8 +47,8 @@ interface ActiveSwitch extends FailureSwitch {
 export class FailureSwitches {
   private active: ActiveSwitch[] = [];
 
-  add(spec: FailureSwitch): void {
-    this.active.push({ ...spec, left: spec.times ?? Infinity });
+  add(setup: FailureSwitch): void {
+    this.active.push({ ...setup, left: setup.times ?? Infinity });
   }
 
   clear(): void {
@@ -56,8 +56,8 @@ export class FailureSwitches {
   }
 
   list(): FailureSwitch[] {
-    return this.active.map(({ left, ...spec }) => ({
-      ...spec,
+    return this.active.map(({ left, ...setup }) => ({
+      ...setup,
       times: left === Infinity ? undefined : left,
     }));
   }

@@ -125,8 +125,8 @@ describe('failure switches', () => {
     ],
     [{ mode: 'failure', message: '余额不足' }, 200, { code: 500, data: null, message: '余额不足' }],
     [{ mode: 'respond', status: 401, body: { message: 'x' } }, 401, { message: 'x' }],
-  ])('%j answers %i', async (spec, status, body) => {
-    await client.fail({ path: '/thirdpart/info', times: 1, ...spec } as never);
+  ])('%j answers %i', async (setup, status, body) => {
+    await client.fail({ path: '/thirdpart/info', times: 1, ...setup } as never);
     const answer = await call('GET', '/thirdpart/info');
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual(body);

@@ -337,9 +337,9 @@ async function handleControl(
   const key = `${method} ${path}`;
   switch (key) {
     case 'POST /__control': {
-      const spec = parseSwitch(body);
-      if (typeof spec === 'string') return sendJson(res, 400, { error: spec });
-      c.switches.add(spec);
+      const setup = parseSwitch(body);
+      if (typeof setup === 'string') return sendJson(res, 400, { error: setup });
+      c.switches.add(setup);
       return sendJson(res, 200, { switches: c.switches.list() });
     }
     case 'GET /__control':

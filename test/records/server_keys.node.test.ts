@@ -35,8 +35,8 @@ function serverTables(): { file: string; name: string; keys: Record<string, stri
 }
 
 /** The type name of a descriptor field, in the words of the server tables. */
-function typeName(spec: FieldSpec): string {
-  const field = normalizeField(spec);
+function typeName(setup: FieldSpec): string {
+  const field = normalizeField(setup);
   if (field.mode === 'converter') return field.list ? `List<${field.type}>` : field.type;
   const rule = field.rule;
   switch (rule.rule) {
@@ -61,7 +61,7 @@ function typeName(spec: FieldSpec): string {
 }
 
 function descriptorKeys(desc: RecordDescriptor): [string, string][] {
-  return Object.entries(desc.fields).map(([key, spec]) => [key, typeName(spec)]);
+  return Object.entries(desc.fields).map(([key, setup]) => [key, typeName(setup)]);
 }
 
 /** What differs between a record's keys and the server's, in words; empty when nothing does. */

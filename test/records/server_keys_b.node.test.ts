@@ -14,8 +14,8 @@ const files = loadDescriptors(path.join(REPO, 'src/app/data/model/entity/descrip
 const records = recordsOf(files);
 
 /** The type name of a descriptor field, in the words of the hand-written table. */
-function typeName(spec: FieldSpec): string {
-  const f = normalizeField(spec);
+function typeName(setup: FieldSpec): string {
+  const f = normalizeField(setup);
   if (f.mode === 'converter') return f.list ? `List<${f.type}>` : f.type;
   const r = f.rule;
   switch (r.rule) {
@@ -40,7 +40,7 @@ function typeName(spec: FieldSpec): string {
 }
 
 function keysOf(desc: RecordDescriptor): [string, string][] {
-  return Object.entries(desc.fields).map(([key, spec]) => [key, typeName(spec)]);
+  return Object.entries(desc.fields).map(([key, setup]) => [key, typeName(setup)]);
 }
 
 describe('the server keys of the distribution, goods and purchasing records', () => {

@@ -75,14 +75,14 @@ export class RouteInstance {
   private result: unknown = undefined;
   private finish: (value: unknown) => void = () => undefined;
 
-  constructor(key: string, spec: OpenSpec) {
+  constructor(key: string, setup: OpenSpec) {
     this.key = key;
-    this.name = spec.name;
-    this.screen = spec.screen;
-    this.kind = spec.kind;
-    this.args = spec.args;
-    this.tag = spec.tag;
-    this.options = spec.options ?? {};
+    this.name = setup.name;
+    this.screen = setup.screen;
+    this.kind = setup.kind;
+    this.args = setup.args;
+    this.tag = setup.tag;
+    this.options = setup.options ?? {};
     this.done = new Promise((resolve) => {
       this.finish = resolve;
     });
@@ -367,11 +367,11 @@ export class NavigatorService implements AppNavigator {
     });
   }
 
-  private open(spec: OpenSpec, beneath: readonly string[]): RouteInstance {
-    const instance = new RouteInstance(newKey(spec.screen), spec);
+  private open(setup: OpenSpec, beneath: readonly string[]): RouteInstance {
+    const instance = new RouteInstance(newKey(setup.screen), setup);
     instance.below = [...beneath].reverse();
     this.instances.set(instance.key, instance);
-    this.enter(instance, spec.binding, spec.build);
+    this.enter(instance, setup.binding, setup.build);
     return instance;
   }
 

@@ -8,7 +8,7 @@ import { BaseView, type BaseViewOptions } from './base_view';
 /** Controller of a page that is not built yet; its operations do nothing. */
 export class PlaceholderController extends BaseController {}
 
-/** A page that is not built yet: it says so, under an app bar with its route name. */
+/** A page that is not built yet: it says so, under an app bar with its route (or page) name. */
 export abstract class PlaceholderView<C extends BaseController> extends BaseView<C> {
   constructor(
     readonly routeName: string,

@@ -1,11 +1,11 @@
 import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
 import { TotalController } from './total_controller';
 
 export class TotalCGView extends PlaceholderView<TotalController> {
   protected readonly controllerType = TotalController;
 
   constructor() {
-    super(Routes.CG_HOME);
+    // A tab of the purchasing shell with no route of its own: named by its page.
+    super('TotalCGView');
   }
 }

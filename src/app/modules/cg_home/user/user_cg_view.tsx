@@ -1,11 +1,11 @@
 import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
 import { UserCGController } from './user_cg_controller';
 
 export class UserCGView extends PlaceholderView<UserCGController> {
   protected readonly controllerType = UserCGController;
 
   constructor() {
-    super(Routes.CG_HOME);
+    // A tab of the purchasing shell with no route of its own: named by its page.
+    super('UserCGView');
   }
 }

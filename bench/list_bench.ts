@@ -36,16 +36,29 @@ async function firstPaint(page: Page, baseUrl: string, rows: number): Promise<nu
 }
 
 /**
- * Scrolls the list a step per frame and counts late frames and frames without a
- * card in view. Kept as text: the page must get plain JavaScript, whatever the
- * TypeScript runner adds to functions.
+ * Scrolls the list a step per frame and counts late frames and blank frames: a
+ * frame is blank when some stretch of the list's view taller than a separator
+ * and the padding shows no card. Kept as text: the page must get plain
+ * JavaScript, whatever the TypeScript runner adds to functions.
  */
 const SCROLL_SCRIPT = `(async ({ frames, step }) => {
   const list = document.querySelector('[data-testid="agent-list"]');
   const rect = list.getBoundingClientRect();
-  const probes = [0.3, 0.5, 0.7].map((f) => rect.top + rect.height * f);
-  const x = rect.left + rect.width / 2;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const largestHole = () => {
+    const spans = [...list.querySelectorAll('[data-testid="agent-card"]')]
+      .map((card) => card.getBoundingClientRect())
+      .filter((r) => r.bottom > rect.top && r.top < rect.bottom)
+      .map((r) => [Math.max(r.top, rect.top), Math.min(r.bottom, rect.bottom)])
+      .sort((a, b) => a[0] - b[0]);
+    let covered = rect.top;
+    let hole = 0;
+    for (const [top, bottom] of spans) {
+      hole = Math.max(hole, top - covered);
+      covered = Math.max(covered, bottom);
+    }
+    return Math.max(hole, rect.bottom - covered);
+  };
   const intervals = [];
   let blank = 0;
   let last = await frame();
@@ -53,8 +66,7 @@ const SCROLL_SCRIPT = `(async ({ frames, step }) => {
     const now = await frame();
     intervals.push(now - last);
     last = now;
-    const hit = probes.some((y) => document.elementFromPoint(x, y)?.closest('[data-testid="agent-card"]'));
-    if (!hit) blank += 1;
+    if (largestHole() > 40) blank += 1;
     list.scrollTop += step;
   }
   return { intervals, blank };
@@ -104,6 +116,6 @@ export function listBenchLines(result: ListBenchResult): string[] {
       `(${result.paint1000Ms.toFixed(1)} ms vs ${result.paint20Ms.toFixed(1)} ms; target at most 1.5x)`,
     `frames dropped while scrolling 1,000 rows: ${(result.droppedShare * 100).toFixed(1)} % ` +
       `(${result.droppedFrames} of ${result.frames + result.droppedFrames}; target at most 5 %); ` +
-      `frames without a card in view: ${result.blankFrames}`,
+      `blank frames: ${result.blankFrames} (target 0)`,
   ];
 }

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../core/base/base_view';
+import { useBackKey } from '../../core/navigation/use_back_key';
 import { AppBarTitle } from '../../core/widget/app_bar_title';
 import { CustomAppBar } from '../../core/widget/custom_app_bar';
 import { Loading } from '../../core/widget/loading';
@@ -44,17 +44,12 @@ const WebBody = observer(function WebBody({ controller }: { controller: WebContr
   return <WebPageFrame controller={controller} />;
 });
 
-/** The Android back key, while this page is the one in front. */
+/** The Android back key, while this page is the one in front: the page handles it itself. */
 function BackKeyHandler({ onBack, children }: { onBack: () => void; children: ReactNode }) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, onBack]);
+  useBackKey(() => {
+    onBack();
+    return false;
+  });
   return <View style={styles.page}>{children}</View>;
 }
 

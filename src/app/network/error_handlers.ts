@@ -10,6 +10,7 @@ import {
   TimeoutException,
 } from './exceptions/exceptions';
 import { HttpFailureKind, type HttpFailure } from './http_failure';
+import { isJsonMap } from '../../generated/json/base/json_types';
 
 const TIMEOUT_TEXT = '请求超时';
 
@@ -30,10 +31,6 @@ export function handleHttpError(failure: HttpFailure): BaseException | TimeoutEx
   }
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
@@ -47,7 +44,7 @@ export function parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
   let readable = true;
 
   if (status === -1 || status === 200) {
-    if (isMap(body) && isInteger(body.statusCode)) status = body.statusCode;
+    if (isJsonMap(body) && isInteger(body.statusCode)) status = body.statusCode;
     else {
       logger.i(`statusCode missing in ${failure.message}`);
       message = '数据异常';
@@ -56,7 +53,7 @@ export function parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
   }
   if (readable) {
     if (
-      isMap(body) &&
+      isJsonMap(body) &&
       (body.message === undefined || body.message === null || typeof body.message === 'string')
     ) {
       message = body.message ?? undefined;

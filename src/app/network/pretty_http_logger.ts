@@ -6,6 +6,7 @@
  */
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { isJsonMap } from '../../generated/json/base/json_types';
 import { HttpFailure } from './http_failure';
 
 export type LinePrinter = (line: string) => void;
@@ -38,7 +39,7 @@ export interface LoggedResponse {
 }
 
 function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isFormData(value);
+  return isJsonMap(value) && !isFormData(value);
 }
 
 function isFormData(value: unknown): value is FormData {

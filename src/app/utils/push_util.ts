@@ -12,17 +12,12 @@ import {
 } from './push/push_client_types';
 import { describe, pushPrint } from './push/push_log';
 import { addressParts } from './url_origin';
+import { isJsonMap } from '../../generated/json/base/json_types';
 
 export const MESSAGE_CENTRE_ROUTE = '/cg/cg_message';
 
 const ANDROID_EXTRAS = 'cn.jpush.android.EXTRA';
 const IOS_EXTRAS = 'cn.jpush.ios.EXTRA';
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Only web addresses may open from a notification; anything else counts as no address. */
 function webAddress(value: unknown): string {
@@ -55,9 +50,9 @@ export class PushUtil {
 
   static dealAlias(message: PushMessage): void {
     const extras = message.extras;
-    if (!isMap(extras)) throw new TypeError('notification without an extras map');
+    if (!isJsonMap(extras)) throw new TypeError('notification without an extras map');
     const payload = extras[ANDROID_EXTRAS] ?? extras[IOS_EXTRAS] ?? {};
-    if (!isMap(payload)) throw new TypeError('notification payload is not a map');
+    if (!isJsonMap(payload)) throw new TypeError('notification payload is not a map');
     const url = webAddress(payload.url);
     if (url !== '') void Nav.toNamed(WEB_VIEW_ROUTE, new WebArguments(url, '', false));
     else void Nav.toNamed(MESSAGE_CENTRE_ROUTE);

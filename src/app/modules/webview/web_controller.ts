@@ -23,6 +23,7 @@ import {
   HIDE_HEADER_SCRIPT,
   mediaGuardScript,
 } from './web_scripts';
+import { isJsonMap } from '../../../generated/json/base/json_types';
 
 /** Schemes the web view loads itself; any other goes to the platform when it can open it. */
 const WEB_VIEW_SCHEMES: ReadonlySet<string> = new Set([
@@ -47,10 +48,6 @@ function randomKey(): string {
   if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export class WebController extends BaseController {
@@ -190,7 +187,7 @@ export class WebController extends BaseController {
     } catch {
       return;
     }
-    if (!isMap(message) || message.key !== this.bridgeKey) return;
+    if (!isJsonMap(message) || message.key !== this.bridgeKey) return;
     this.onScriptMessage(pageUrl, message);
   }
 
@@ -206,7 +203,11 @@ export class WebController extends BaseController {
         return;
       }
     }
-    if (!isMap(message) || typeof message.handler !== 'string' || !Array.isArray(message.args)) {
+    if (
+      !isJsonMap(message) ||
+      typeof message.handler !== 'string' ||
+      !Array.isArray(message.args)
+    ) {
       return;
     }
     const handler = this.scriptHandlers.get(message.handler);
@@ -238,7 +239,7 @@ export class WebController extends BaseController {
     const first = args[0];
     let page: unknown;
     if (first === null || first === undefined) page = -1;
-    else if (isMap(first)) page = first.page ?? -1;
+    else if (isJsonMap(first)) page = first.page ?? -1;
     else return;
     if (page === -1) Nav.back();
     else if (typeof page === 'string' && this.isRouteName(page)) void Nav.toNamed(page);

@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebController } from './web_controller';
 import { WebProgressBar } from './web_progress_bar';
 import type { WebViewHandle } from './web_view_handle';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isJsonMap } from '../../../generated/json/base/json_types';
 
 /**
  * The web page in the browser build: an iframe. A cross-origin page cannot be
@@ -64,7 +61,7 @@ export const WebPageFrame = observer(function WebPageFrame({
       if (event.source !== frame.current?.contentWindow) return;
       if (!controller.isContractHost(event.origin)) return;
       const data: unknown = event.data;
-      if (isMap(data) && data.event === 'title') {
+      if (isJsonMap(data) && data.event === 'title') {
         if (typeof data.title === 'string') controller.onTitleChanged(data.title);
         return;
       }

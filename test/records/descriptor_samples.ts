@@ -10,6 +10,7 @@ import path from 'node:path';
 import {
   normalizeField,
   type ConverterField,
+  type FieldSpec,
   type RecordDescriptor,
   type RecordFileDescriptor,
 } from '../../src/app/data/model/entity/descriptors/record_descriptor';
@@ -143,3 +144,33 @@ export const ODD_VALUES: unknown[] = [
   {},
   { a: [] },
 ];
+
+/** The type name of a descriptor field, in the words of the server tables. */
+export function typeName(setup: FieldSpec): string {
+  const field = normalizeField(setup);
+  if (field.mode === 'converter') return field.list ? `List<${field.type}>` : field.type;
+  const rule = field.rule;
+  switch (rule.rule) {
+    case 'text':
+      return 'String';
+    case 'scalar':
+      return rule.type;
+    case 'dynamic':
+      return 'dynamic';
+    case 'record':
+      return rule.record;
+    case 'recordList':
+      return `List<${rule.record}>`;
+    case 'intList':
+      return 'List<int>';
+    case 'stringList':
+      return 'List<String>';
+    case 'alwaysNull':
+    case 'ignored':
+      return 'null';
+  }
+}
+
+export function descriptorKeys(desc: RecordDescriptor): [string, string][] {
+  return Object.entries(desc.fields).map(([key, setup]) => [key, typeName(setup)]);
+}

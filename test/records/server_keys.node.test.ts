@@ -6,12 +6,11 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  normalizeField,
-  type FieldSpec,
-  type RecordDescriptor,
+import type {
+  FieldSpec,
+  RecordDescriptor,
 } from '../../src/app/data/model/entity/descriptors/record_descriptor';
-import { loadDescriptors, recordsOf } from './descriptor_samples';
+import { descriptorKeys, loadDescriptors, recordsOf } from './descriptor_samples';
 import type { ServerKeys } from './fixtures/server_keys';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -32,36 +31,6 @@ function serverTables(): { file: string; name: string; keys: Record<string, stri
       Object.entries(map).map(([name, keys]) => ({ file, name, keys })),
     );
   });
-}
-
-/** The type name of a descriptor field, in the words of the server tables. */
-function typeName(setup: FieldSpec): string {
-  const field = normalizeField(setup);
-  if (field.mode === 'converter') return field.list ? `List<${field.type}>` : field.type;
-  const rule = field.rule;
-  switch (rule.rule) {
-    case 'text':
-      return 'String';
-    case 'scalar':
-      return rule.type;
-    case 'dynamic':
-      return 'dynamic';
-    case 'record':
-      return rule.record;
-    case 'recordList':
-      return `List<${rule.record}>`;
-    case 'intList':
-      return 'List<int>';
-    case 'stringList':
-      return 'List<String>';
-    case 'alwaysNull':
-    case 'ignored':
-      return 'null';
-  }
-}
-
-function descriptorKeys(desc: RecordDescriptor): [string, string][] {
-  return Object.entries(desc.fields).map(([key, setup]) => [key, typeName(setup)]);
 }
 
 /** What differs between a record's keys and the server's, in words; empty when nothing does. */

@@ -1,11 +1,6 @@
 import path from 'node:path';
 
-import {
-  normalizeField,
-  type FieldSpec,
-  type RecordDescriptor,
-} from '../../src/app/data/model/entity/descriptors/record_descriptor';
-import { loadDescriptors, recordsOf } from './descriptor_samples';
+import { descriptorKeys, loadDescriptors, recordsOf } from './descriptor_samples';
 import { ALL_READER_TABLE_NAMES } from './fixtures/reader_table_names';
 import { SERVER_KEYS_B } from './fixtures/server_keys_b';
 
@@ -13,41 +8,11 @@ const REPO = path.resolve(__dirname, '../..');
 const files = loadDescriptors(path.join(REPO, 'src/app/data/model/entity/descriptors'));
 const records = recordsOf(files);
 
-/** The type name of a descriptor field, in the words of the hand-written table. */
-function typeName(setup: FieldSpec): string {
-  const f = normalizeField(setup);
-  if (f.mode === 'converter') return f.list ? `List<${f.type}>` : f.type;
-  const r = f.rule;
-  switch (r.rule) {
-    case 'text':
-      return 'String';
-    case 'scalar':
-      return r.type;
-    case 'dynamic':
-      return 'dynamic';
-    case 'record':
-      return r.record;
-    case 'recordList':
-      return `List<${r.record}>`;
-    case 'intList':
-      return 'List<int>';
-    case 'stringList':
-      return 'List<String>';
-    case 'alwaysNull':
-    case 'ignored':
-      return 'null';
-  }
-}
-
-function keysOf(desc: RecordDescriptor): [string, string][] {
-  return Object.entries(desc.fields).map(([key, setup]) => [key, typeName(setup)]);
-}
-
 describe('the server keys of the distribution, goods and purchasing records', () => {
   it.each(Object.keys(SERVER_KEYS_B))('%s declares the server keys and types, in order', (name) => {
     const desc = records.get(name);
     expect(desc).toBeDefined();
-    expect(keysOf(desc!)).toEqual(Object.entries(SERVER_KEYS_B[name]));
+    expect(descriptorKeys(desc!)).toEqual(Object.entries(SERVER_KEYS_B[name]));
   });
 
   it('leaves no record of these files out of the table', () => {

@@ -1,6 +1,135 @@
-import { run } from './checks/navigation_checks';
+// Browser test of navigation in the web build: routes by address, back, dialogs.
+// The web build must be made with EXPO_PUBLIC_E2E_HOOKS=1, which gives the page
+// `window.__quorvane` to push routes and open dialogs the way the app's pages do.
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2eHooks } from '../src/app/core/navigation/e2e_hooks.web';
 import type { E2EContext } from './harness';
 
-export async function routesByUrlBackAndDialogs(ctx: E2EContext): Promise<void> {
-  await run(ctx.page, ctx.appUrl);
+const NOT_BUILT = '此页面尚未实现';
+const TIMEOUT = 10_000;
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** The one visible element with this exact text. */
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function pathOf(page: Page): Promise<string> {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
+}
+
+async function hooks<T>(page: Page, call: (h: E2eHooks) => T): Promise<T> {
+  return page.evaluate((source) => {
+    const h = window.__quorvane;
+    if (!h) throw new Error('web build made without EXPO_PUBLIC_E2E_HOOKS=1');
+    return new Function('h', `return (${source})(h)`)(h) as T;
+  }, call.toString());
+}
+
+async function openByAddress(page: Page, baseUrl: string, path: string): Promise<void> {
+  await page.goto(`${baseUrl}${path}`);
+  await waitForPath(page, path);
+  await visibleText(page, NOT_BUILT).first().waitFor({ timeout: TIMEOUT });
+}
+
+export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+  for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/agent-setting']) {
+    await openByAddress(page, baseUrl, path);
+    check((await visibleText(page, path).count()) > 0, `${path} does not show its page`);
+    check((await hooks(page, (h) => h.routeName())) === path, `${path} is not the current route`);
+  }
+  // A page that cannot stand without its argument (or, for the login, the splash) starts over.
+  for (const path of ['/main', '/web_view', '/login']) {
+    await page.goto(`${baseUrl}${path}`);
+    await waitForPath(page, '/splash');
+  }
+  // The root address opens the initial route.
+  await page.goto(`${baseUrl}/`);
+  await waitForPath(page, '/splash');
+}
+
+export async function backReturns({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+  await openByAddress(page, baseUrl, '/agent-setting');
+  await hooks(page, (h) => h.toNamed('/cg/cg_message'));
+  await waitForPath(page, '/cg/cg_message');
+  await visibleText(page, '/cg/cg_message').first().waitFor({ timeout: TIMEOUT });
+
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await waitForPath(page, '/agent-setting');
+  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
+  check(
+    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
+    'app bar back did not return',
+  );
+
+  await hooks(page, (h) => h.toNamed('/cg/cg_vendor'));
+  await waitForPath(page, '/cg/cg_vendor');
+  await page.goBack();
+  await waitForPath(page, '/agent-setting');
+  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
+  check(
+    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
+    'browser back did not return',
+  );
+}
+
+async function barrier(page: Page): Promise<Locator> {
+  const locator = page.getByLabel('关闭').filter({ visible: true }).last();
+  await locator.waitFor({ timeout: TIMEOUT });
+  return locator;
+}
+
+async function gone(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+  await openByAddress(page, baseUrl, '/cg/user_setting');
+  const message = '确定要继续吗？';
+  const open = () => hooks(page, (h) => h.showConfirmDialog('提示', '确定要继续吗？'));
+
+  await open();
+  await visibleText(page, message).waitFor({ timeout: TIMEOUT });
+  check((await pathOf(page)) === '/cg/user_setting', 'a dialog changed the address');
+  await visibleText(page, '取消').click();
+  await gone(page, message);
+
+  await open();
+  await (await barrier(page)).click({ position: { x: 8, y: 8 } });
+  await gone(page, message);
+
+  await open();
+  await visibleText(page, message).waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await gone(page, message);
+  await waitForPath(page, '/cg/user_setting');
+
+  await open();
+  await visibleText(page, '确定').click();
+  await gone(page, message);
+  const events = await hooks(page, (h) => h.events.slice());
+  check(JSON.stringify(events) === '["confirm"]', `dialog callbacks ran: ${events.join(',')}`);
+
+  // A dialog that ignores the tap outside and the back key closes only through its buttons.
+  await hooks(page, (h) => h.showContentDialog('发现新版本', '新版本发布', false));
+  await visibleText(page, '新版本发布').waitFor({ timeout: TIMEOUT });
+  await (await barrier(page)).click({ position: { x: 8, y: 8 } });
+  await page.goBack();
+  await page.waitForTimeout(500);
+  check((await visibleText(page, '新版本发布').count()) === 1, 'a locked dialog was dismissed');
+  await hooks(page, (h) => h.showToast('toast over the dialog'));
+  await visibleText(page, 'toast over the dialog').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '立即更新').click();
+  await gone(page, '新版本发布');
+  const after = await hooks(page, (h) => h.events.slice());
+  check(after[after.length - 1] === 'right', 'the dialog button did not run its callback');
+  check((await hooks(page, (h) => h.routeName())) === '/cg/user_setting', 'the page went away');
 }

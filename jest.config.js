@@ -15,6 +15,8 @@ const esmPackages = [
   'react-native-pager-view',
   'jpush-react-native',
   'jcore-react-native',
+  '@native-html/.*',
+  '@jsamr/.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];

@@ -9,7 +9,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { BenchPage } from './records_fixture/generated/entity/bench_page_entity';
 

@@ -1,0 +1,53 @@
+import { LatestRequest, SerialLoader } from './latest_request';
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((r) => setImmediate(r));
+
+describe('LatestRequest', () => {
+  it('keeps only the newest request current, and cancel makes all stale', () => {
+    const latest = new LatestRequest();
+    const first = latest.begin();
+    const second = latest.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.cancel();
+    expect(second()).toBe(false);
+  });
+});
+
+describe('SerialLoader', () => {
+  it('runs one load at a time and then only the newest of those asked meanwhile', async () => {
+    const loader = new SerialLoader();
+    const started: string[] = [];
+    const gate = deferred();
+    loader.run(async () => {
+      started.push('a');
+      await gate.promise;
+    });
+    loader.run(async () => void started.push('b'));
+    loader.run(async () => void started.push('c'));
+    await settle();
+    expect(started).toEqual(['a']);
+    expect(loader.isRunning).toBe(true);
+    gate.resolve();
+    await settle();
+    await settle();
+    expect(started).toEqual(['a', 'c']);
+    expect(loader.isRunning).toBe(false);
+  });
+
+  it('goes on after a load that fails', async () => {
+    const loader = new SerialLoader();
+    const started: string[] = [];
+    loader.run(async () => {
+      throw new Error('down');
+    });
+    loader.run(async () => void started.push('next'));
+    for (let i = 0; i < 4; i++) await settle();
+    expect(started).toEqual(['next']);
+  });
+});

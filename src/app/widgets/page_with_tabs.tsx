@@ -71,6 +71,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         activeColor={ACTIVE}
         inactiveColor={INACTIVE}
         options={options}
+        onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
       {middleView ?? null}
     </View>
@@ -79,7 +80,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     <View style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
+        onIndexChange={(index) => controller.settle(index)}
         renderScene={({ route }) => pages[Number(route.key)] ?? null}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}

@@ -82,7 +82,9 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('images/sales/sm_active.svg')).toBeTruthy();
     expect(screen.getByTestId('images/sales/home.svg')).toBeTruthy();
     expect(screen.getByText('首页').props.style).toMatchObject({ fontSize: 12 });
-    expect(screen.getByText('营销管理').props.style).toMatchObject({
+    // The management page's own title reads the same; the item's label is the one in the bar.
+    const smLabel = within(screen.getByTestId('nav-item-SM')).getByText('营销管理');
+    expect(smLabel.props.style).toMatchObject({
       fontSize: 14,
       color: '#007AFF',
     });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
@@ -10,6 +10,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
+import { useClippedScrollLock } from './clipped_scroll_lock';
 import type { TabController } from './tab_controller';
 
 /** A tab of the tab bar: its text and an optional badge. */
@@ -38,6 +39,8 @@ const INACTIVE = '#1B2633';
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   const { tabs, pages, controller, middleView, bottomView, physics } = props;
   const layout = useWindowDimensions();
+  const frame = useRef<View>(null);
+  useClippedScrollLock(frame);
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],
@@ -77,7 +80,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     </View>
   );
   return (
-    <View style={styles.column}>
+    <View ref={frame} style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.settle(index)}

@@ -130,6 +130,9 @@ const styles = StyleSheet.create({
   icon: { width: 18, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // A browser field is wider than a half-screen frame by itself; focusing it then scrolled
+    // the frame and the pages around it sideways.
+    minWidth: 0,
     paddingLeft: 10,
     paddingVertical: 0,
     backgroundColor: 'transparent',

@@ -262,3 +262,20 @@ export async function anEmptyAnswerShowsTheEmptyViewAndAFailureItsMessage(
   await tab(page, '员工管理').click();
   await top(page, 'staff-management-page').getByText('暂无数据').waitFor();
 }
+
+export async function aReloadOfALevelShowsItsDefaults(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openManagement(ctx);
+  await card(page, 'item-sales', '上海市').click();
+  await waitForPath(page, '/sales_achievement_sub');
+  await ctx.api.clearRequests();
+  await page.reload();
+  // Without its tag and arguments the level asks for the first quarter of the year alone.
+  await waitForAsk(ctx, TARGETS, { period: `${YEAR}1` });
+  const asked = await ctx.api.requests({ path: TARGETS });
+  assert.deepEqual(Object.keys(asked[0].query).sort(), ['period']);
+  await top(page, 'achievement-sub-page').getByTestId('breadcrumb').getByText('/').waitFor();
+  await page.goto(`${ctx.appUrl.replace(/\/$/, '')}/sales_value_sub`);
+  await waitForAsk(ctx, REGION_STAT, { period: YEAR, deptId: 0 });
+  await top(page, 'value-area-sub-page').waitFor({ timeout: TIMEOUT });
+}

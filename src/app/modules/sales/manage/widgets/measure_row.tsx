@@ -27,7 +27,7 @@ export function MeasureRow(props: MeasureRowProps) {
     <View style={props.style} testID={props.testID}>
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.figures} numberOfLines={1}>
+        <Text style={styles.figures}>
           {value}
           <Text style={styles.slash}>/</Text>
           {total}

@@ -103,7 +103,20 @@ export async function theThreeTabsLoadAtOnceAndKeepTheirPages(ctx: E2EContext): 
   await waitForText(page, `${YEAR}年1季度`);
   await waitForText(page, '上海市');
   assert.ok(await card(page, 'item-sales', '江苏省').isVisible(), 'the achievement cards show');
-  await tab(page, '价值区域').click();
+  // A mouse drag across the pages moves to the next one, as a swipe does.
+  const pages = await top(page, 'achievement-page').boundingBox();
+  assert.ok(pages);
+  const y = pages.y + pages.height / 2;
+  await page.mouse.move(pages.x + pages.width - 30, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(pages.x + pages.width - 30 - i * 25, y);
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const areas = document.querySelector('[data-testid="value-area-page"]');
+    return areas !== null && Math.abs(areas.getBoundingClientRect().x) < 1;
+  });
+  // The drag started on a card; it opened nothing.
+  assert.equal(new URL(page.url()).pathname, '/main');
   await waitForText(page, '北京市');
   await tab(page, '员工管理').click();
   await waitForText(page, '张伟');
@@ -177,6 +190,13 @@ export async function aKeywordShowsPageOneAndScrollingAppendsPageTwo(
   await page.waitForTimeout(300);
   const cards = page.getByTestId('item-value-area').filter({ visible: true });
   assert.equal(await cards.count(), 1, 'page 1 of "江苏" alone');
+  // The shell draws the tab anew when it is chosen again: the field still shows the keyword.
+  await page.getByTestId('nav-item-HOME').click();
+  await page.getByTestId('nav-item-SM').click();
+  const field = top(page, 'value-area-page').getByTestId('search-input');
+  await field.waitFor({ timeout: TIMEOUT });
+  assert.equal(await field.inputValue(), '江苏');
+  assert.equal(await cards.count(), 1);
   await areas.getByTestId('search-clear').click();
   await waitForText(page, '北京市');
   const cleared = (await ctx.api.requests({ path: REGION_STAT })).at(-1);

@@ -10,7 +10,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
-import { useClippedScrollLock } from './clipped_scroll_lock';
+import { usePagerFrame } from './pager_frame';
 import type { TabController } from './tab_controller';
 
 /** A tab of the tab bar: its text and an optional badge. */
@@ -40,7 +40,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   const { tabs, pages, controller, middleView, bottomView, physics } = props;
   const layout = useWindowDimensions();
   const frame = useRef<View>(null);
-  useClippedScrollLock(frame);
+  usePagerFrame(frame);
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],

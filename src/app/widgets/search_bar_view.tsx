@@ -41,13 +41,15 @@ export interface SearchWidgetProps {
   onClear?: (text: string) => void;
   /** Lets the owner blur (or focus) the field. */
   focusNode?: SearchFocusNode;
+  /** The text the field starts with, e.g. the owner's keyword when the field is drawn again. */
+  initialText?: string;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
 export function SearchWidget(props: SearchWidgetProps) {
   const { height, hintText, backgroundColor, radius, hintStyle } = props;
-  const [text, setText] = useState('');
-  const [clearHidden, setClearHidden] = useState(true);
+  const [text, setText] = useState(props.initialText ?? '');
+  const [clearHidden, setClearHidden] = useState((props.initialText ?? '') === '');
   const input = useRef<TextInput>(null);
   const { focusNode } = props;
 

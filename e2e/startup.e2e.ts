@@ -174,11 +174,11 @@ export async function sixDigitsOpenTheSalesShellAndAReloadGoesStraightBack(
 
   // One tab page in the tree at a time.
   await visibleText(page, '营销管理').click();
-  await waitForText(page, '/sales-manage');
+  await byTestId(page, 'sales-manage-page').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('/sales-home', { exact: true }).count(), 0);
   await visibleText(page, '首页').click();
   await waitForText(page, '/sales-home');
-  assert.equal(await page.getByText('/sales-manage', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('sales-manage-page').count(), 0);
 
   await page.reload();
   await waitForPath(page, '/main');

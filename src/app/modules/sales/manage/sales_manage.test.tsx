@@ -121,6 +121,34 @@ describe('the management tab', () => {
     );
   });
 
+  it('leaves with its route: the next shell, as after a new login, makes its own pages', async () => {
+    const api = new HeldApi();
+    const { inMain } = await openTab(api);
+    const first = inMain(() => registry.find(AchievementLogic));
+    await navigate(() => Nav.offAllNamed('/main', UserType.SALES));
+    await navigate(() => fireEvent.press(screen.getByTestId('nav-item-SM')));
+    await settle();
+    const next = registry.runInScope(navigatorService.stackKeys()[0], () =>
+      registry.find(AchievementLogic),
+    );
+    expect(first.isClosed).toBe(true);
+    expect(next).not.toBe(first);
+    expect(await api.of('getTargetList')).toHaveLength(2);
+  });
+
+  it('stands alone as "/sales-manage", with its pages in that route', async () => {
+    const api = new HeldApi();
+    await renderApp({ repository: api.repository(...ops) });
+    await navigate(() => Nav.toNamed('/sales-manage'));
+    await settle();
+    const keys = navigatorService.stackKeys();
+    const routeKey = keys[keys.length - 1];
+    expect(screen.getByTestId('sales-manage-page')).toBeTruthy();
+    const entry = registry.runInScope(routeKey, () => registry.inspect(StaffManagementLogic));
+    expect(entry?.scope).toBe(routeKey);
+    expect(await api.of('getChannelList')).toHaveLength(1);
+  });
+
   it('closes the keyboard of both search fields on a tab press, not on a swipe', async () => {
     const api = new HeldApi();
     const { inMain } = await openTab(api);
@@ -368,5 +396,34 @@ describe('the staff list', () => {
     });
     await (await api.last('getChannelList')).answer({ pageInfo: null });
     expect([names(logic.state.list), logic.state.pageNum]).toEqual([[], 2]);
+  });
+});
+
+describe('the target index', () => {
+  it('shows each target once after a pull, progress for known measures and names for others', async () => {
+    const api = new HeldApi();
+    await renderApp({ repository: api.repository('getSubTargetList') });
+    await navigate(() => Nav.toNamed('/sales_total_index', { provinceId: 320000, period: 20242 }));
+    expect((await api.last('getSubTargetList')).params).toEqual({
+      provinceId: 320000,
+      period: 20242,
+    });
+    const rows = [
+      { targetId: 1, targetName: '实际产生电量', targetValue: 200, finishValue: 250 },
+      { targetId: 4, targetName: '签约代理商数', finishValue: 3 },
+      { targetId: 9, targetName: '客户满意度' },
+      { targetValue: 12 },
+    ];
+    await (await api.last('getSubTargetList')).answer(rows);
+    const page = topContent() as { controller: { getPageData(): Promise<void> } };
+    void page.controller.getPageData();
+    await (await api.last('getSubTargetList')).answer(rows);
+    expect(screen.getAllByTestId('target-progress-card')).toHaveLength(2);
+    expect(screen.getByText('125.0%')).toBeTruthy();
+    // A measure without a target counts it as 0 and shares nothing.
+    expect(screen.getByText('0.0%')).toBeTruthy();
+    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
   });
 });

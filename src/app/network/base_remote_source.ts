@@ -11,6 +11,7 @@ import {
 } from '../data/local/preference/preference_manager';
 import { AppResponse } from '../data/model/app_response';
 import type { AppLogger } from '../core/logger/app_logger';
+import { downloadAddress, UnsupportedAddressError } from './download_address';
 import { handleError, handleHttpError } from './error_handlers';
 import { exceptionName, isAppError } from './exceptions/exceptions';
 import { isHttpClientError, toHttpFailure } from './http_failure';
@@ -88,14 +89,21 @@ export class BaseRemoteSource {
     return this.call({ method: 'PUT', url: path, params });
   }
 
-  /** Downloads `url` into the download folder; failures reach the caller unmapped. */
+  /**
+   * Downloads `address` into the download folder; failures reach the caller unmapped. An address
+   * without a scheme lies on the API server; the joined address is what the token check, the
+   * file name, the log and the request see.
+   */
   async download(
-    url: string,
+    address: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<DownloadResult> {
+    const url = downloadAddress(address, HttpClientProvider.baseUrl);
+    if (url === null) throw new UnsupportedAddressError();
     const directory = (await this.getDownloadPath()) ?? '';
     const savePath = directory + safeFileName(url);
     this.logger.d(`=savePath==${maskAddress(savePath)}==`);
+    this.logger.d(`=download==${maskAddress(url)}==`);
     const client = HttpClientProvider.clientWithHeaderToken;
     const headers = await new RequestHeaderInterceptor(
       this.preferenceManager,

@@ -79,6 +79,9 @@ describe.each(roots)('$label records', ({ records, readers }) => {
 
 type OwnReader = (json: unknown) => Written;
 
+const omittedWhileNull = (field: unknown): boolean =>
+  typeof field === 'object' && field !== null && 'omitWhenNull' in field && !!field.omitWhenNull;
+
 describe.each(roots)('$label own-rule records', ({ files, classes }) => {
   const readable = files.flatMap((file) =>
     file.records
@@ -114,7 +117,7 @@ describe.each(roots)('$label own-rule records', ({ files, classes }) => {
           const written = outcome.written;
           const order = desc.options.writeOrder ?? keys;
           expect(Object.keys(written)).toEqual(
-            order.filter((k) => k in written || !desc.fields[k]?.omitWhenNull),
+            order.filter((k) => k in written || !omittedWhileNull(desc.fields[k])),
           );
         }
       }

@@ -16,3 +16,8 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+// expo-crypto's Jest stand-in fills nothing; the tests take Node's cryptographic source.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));

@@ -57,12 +57,45 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetApp());
 
 describe('MenuCode', () => {
-  it('has seven members in order, with the text form "MenuCode." and the name', () => {
-    expect([MenuCode.HOME, MenuCode.SM, MenuCode.AGENT, MenuCode.MINE, MenuCode.PA]).toEqual([
-      0, 1, 2, 4, 6,
-    ]);
-    expect(menuCodeText(MenuCode.PA)).toBe('MenuCode.PA');
-  });
+  const codes = Object.values(MenuCode).filter(
+    (code): code is MenuCode => typeof code === 'number',
+  );
+  type PageClass = abstract new (...args: never[]) => unknown;
+
+  it.each<[UserType, PageClass[], string[]]>([
+    [
+      UserType.SALES,
+      [SalesHomeView, SalesManageView, AgentView, DemoView, SalesMyView, DemoView, ContractView],
+      ['HOME', 'SM', 'AGENT', 'MINE'],
+    ],
+    [
+      UserType.PURCHASES,
+      [TotalCGView, SalesManageView, AgentView, DemoView, UserCGView, DemoView, ContractView],
+      ['HOME', 'PA', 'MINE'],
+    ],
+  ])(
+    'gives %s a page for each of the seven codes, and items for some',
+    async (role, pages, items) => {
+      const view = await openShell(role);
+      expect(codes.map(menuCodeText)).toEqual([
+        'MenuCode.HOME',
+        'MenuCode.SM',
+        'MenuCode.AGENT',
+        'MenuCode.RESERVED_3',
+        'MenuCode.MINE',
+        'MenuCode.RESERVED_5',
+        'MenuCode.PA',
+      ]);
+      codes.forEach((code, i) => expect(view.getPageOnSelectedMenu(code)).toBeInstanceOf(pages[i]));
+      expect(navItems().map((item) => item.props.testID)).toEqual(
+        items.map((c) => `nav-item-${c}`),
+      );
+      for (const name of items) {
+        await navigate(() => fireEvent.press(screen.getByTestId(`nav-item-${name}`)));
+        expect(menuCodeText(find(MainController).selectedMenuCode)).toBe(`MenuCode.${name}`);
+      }
+    },
+  );
 });
 
 describe('the bottom bar', () => {

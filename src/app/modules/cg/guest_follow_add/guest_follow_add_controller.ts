@@ -104,7 +104,7 @@ export class GuestFollowAddController extends BaseController {
       photos: observableShallow,
       startDateTime: observableRef,
       addressText: observable,
-      followEntity: observable,
+      followEntity: observableRef,
       userId: observable,
       supplierOptions: observableShallow,
       supplierName: observable,
@@ -142,6 +142,22 @@ export class GuestFollowAddController extends BaseController {
       setProvinces: action,
       setCities: action,
       finishUpload: action,
+    });
+    // The record is a plain generated class: its fields are made observable here.
+    makeObservable(this.followEntity, {
+      provinceId: observable,
+      cityId: observable,
+      regionId: observable,
+      contacts: observable,
+      endTime: observable,
+      mode: observable,
+      pics: observableRef,
+      position: observable,
+      purpose: observable,
+      remarks: observable,
+      result: observable,
+      startTime: observable,
+      supplierId: observable,
     });
   }
 
@@ -497,20 +513,23 @@ export class GuestFollowAddController extends BaseController {
   /** The first check that fails, in the form's order; undefined when the form may go. */
   private missingField(texts: { contacts: string; result: string }): string | undefined {
     const e = this.followEntity;
-    if (e.supplierId === 0) return 'supplierId';
-    if (e.purpose === 0) return 'purpose';
-    if (texts.contacts === '') return 'contacts';
-    if (e.mode === 0) return 'mode';
-    if (e.provinceId === 0) return 'provinceId';
-    if (e.cityId === 0) return 'cityId';
-    if (e.regionId === 0) return 'regionId';
-    if (e.startTime === '') return 'startTime';
-    if (e.endTime === '') return 'endTime';
-    if (texts.result === '') return 'result';
-    if (e.pics.length === 0) return 'pics';
-    // Photos still uploading would go out without their addresses.
-    if (this.uploading) return 'uploading';
-    return undefined;
+    // Every check is read, none skipped: the button's colour then follows each of them.
+    const checks: [string, boolean][] = [
+      ['supplierId', e.supplierId === 0],
+      ['purpose', e.purpose === 0],
+      ['contacts', texts.contacts === ''],
+      ['mode', e.mode === 0],
+      ['provinceId', e.provinceId === 0],
+      ['cityId', e.cityId === 0],
+      ['regionId', e.regionId === 0],
+      ['startTime', e.startTime === ''],
+      ['endTime', e.endTime === ''],
+      ['result', texts.result === ''],
+      ['pics', e.pics.length === 0],
+      // Photos still uploading would go out without their addresses.
+      ['uploading', this.uploading],
+    ];
+    return checks.find(([, failed]) => failed)?.[0];
   }
 
   /** Copies the four texts into the record; true when the form may be sent. */

@@ -32,11 +32,41 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 200,
     height: 160,
   },
+  'images/level/diamond.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/diamond.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/gold.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/gold.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/platinum.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/platinum.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/silver.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/silver.png'),
+    width: 40,
+    height: 14,
+  },
   'images/no_data.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/no_data.png'),
     width: 240,
     height: 180,
+  },
+  'images/sales/icon_blue_heart.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/icon_blue_heart.png'),
+    width: 32,
+    height: 32,
   },
   'images/splash.png': {
     kind: 'bitmap',
@@ -61,6 +91,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 9 L12 15 L18 9" fill="none" stroke="#1B2633" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
     width: 24,
     height: 24,
+  },
+  'images/icon_arrow_right.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"> <path d="M6 3.5 L10.5 8 L6 12.5" stroke="#9A9FA6" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" fill="none"/> </svg>',
+    width: 16,
+    height: 16,
   },
   'images/sales/agent.svg': {
     kind: 'vector',

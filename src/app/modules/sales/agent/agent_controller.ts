@@ -2,10 +2,12 @@ import { action, makeObservable, observableRef, reaction, type IReactionDisposer
 
 import { BaseController } from '../../../core/base/base_controller';
 import { PagingController } from '../../../core/base/paging_controller';
+import { Nav } from '../../../core/navigation/navigator_service';
 import { LatestRequest } from '../../../core/utils/latest_request';
 import { AgentListEntity, type AgentItem } from '../../../data/model/entity/agent_list_entity';
 import { QuasiListEntity, type QuasiItem } from '../../../data/model/entity/quasi_list_entity';
 import { PageParam } from '../../../data/model/param/page_param';
+import { Routes } from '../../../routes/app_routes';
 import type { TabItem } from '../../../widgets/page_with_tabs';
 import { TabController } from '../../../widgets/tab_controller';
 
@@ -96,6 +98,24 @@ export class AgentController extends BaseController {
     } finally {
       if (owner()) paging.loading = false;
     }
+  }
+
+  /** "+": the form; back from it, the prospective agents show and load again. */
+  async addAgent(): Promise<void> {
+    await Nav.toNamed(Routes.AGENT_ADD);
+    if (this.isClosed) return;
+    this.tabController.animateTo(1);
+    await this.getList();
+  }
+
+  /** An agent row: its details; back from them, the lists start over. */
+  async openAgent(item: AgentItem): Promise<void> {
+    await Nav.toNamed(Routes.AGENT_DETAILS, item.id);
+    if (!this.isClosed) await this.onRefreshPage();
+  }
+
+  openQuasi(item: QuasiItem): void {
+    void Nav.toNamed(Routes.QUASI_DETAILS, item.id);
   }
 
   /** Pull-to-refresh: always asks again, even while a load runs. */

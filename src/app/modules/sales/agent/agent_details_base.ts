@@ -11,8 +11,8 @@ import { AgentContractListParam } from '../../../data/model/param/agent_contract
 import { ContractH5 } from '../../../utils/contract_h5';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
 import { routeIdText, textOf } from './agent_texts';
+import { Routes } from '../../../routes/app_routes';
 
-export const CONTENT_COMPLETE_ROUTE = '/content-complete';
 export const NOT_CERTIFIED_TEXT = '您的代理商未进行认证，请代理商完成认证后再发起合同。';
 
 /**
@@ -88,7 +88,7 @@ export abstract class AgentDetailsBase extends BaseController {
       showConfirmDialog('提示', NOT_CERTIFIED_TEXT, () => undefined);
       return;
     }
-    await Nav.toNamed(CONTENT_COMPLETE_ROUTE, { id: this.agentId, type: contractType });
+    await Nav.toNamed(Routes.CONTENT_COMPLETE, { id: this.agentId, type: contractType });
     if (!this.isClosed) await this.getInfo();
   }
 }

@@ -6,22 +6,18 @@ import { AgentAchieveEntity, type Meal } from '../../../../data/model/entity/age
 import { AgentFireEntity } from '../../../../data/model/entity/agent_fire_entity';
 import { ContractH5 } from '../../../../utils/contract_h5';
 import { showConfirmDialog } from '../../../../widgets/dialog_view';
+import type { DoughnutItem } from '../../../../widgets/doughnut_chart';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import { TabController } from '../../../../widgets/tab_controller';
 import { showToast } from '../../../../widgets/toast/toast';
 import { AgentDetailsBase } from '../agent_details_base';
-
-export const STAFF_CLIENT_ROUTE = '/sales_manage_client';
+import { Routes } from '../../../../routes/app_routes';
 
 /** The Material blues of the package chart, by position mod 4. */
 export const SLICE_COLORS = ['#2196F3', '#448AFF', '#03A9F4', '#40C4FF'] as const;
 
 /** One slice of the package-sales chart. */
-export interface ChartItem {
-  value: number;
-  title: string;
-  color: string;
-}
+export type ChartItem = DoughnutItem;
 
 /** The chart's slices; a line without a number has no slice (its colour place stays). */
 export function doughnutItemsOf(meals: readonly Meal[]): ChartItem[] {
@@ -100,7 +96,7 @@ export class AgentDetailsController extends AgentDetailsBase {
 
   /** "负责客户": the agent's clients. */
   openClients(): void {
-    void Nav.toNamed(STAFF_CLIENT_ROUTE, this.agentId);
+    void Nav.toNamed(Routes.SALES_MANAGE_CLIENT, this.agentId);
   }
 
   /** "解约": asks, then cancels the agent's contract; one rescission at a time. */

@@ -12,8 +12,7 @@ import { SaveQuasiContentEntity } from '../../../../data/model/entity/save_quasi
 import { ContractH5 } from '../../../../utils/contract_h5';
 import { showConfirmDialog } from '../../../../widgets/dialog_view';
 import { textOf } from '../agent_texts';
-
-export const CHOOSE_LEVEL_ROUTE = '/choose-level';
+import { Routes } from '../../../../routes/app_routes';
 
 /** The route argument: the agent's id and the contract type (2 when absent). */
 export interface ContentCompleteArguments {
@@ -120,7 +119,7 @@ export class ContentCompleteController extends BaseController {
 
   /** Opens the level and region choice and appends what it hands back. */
   async chooseLevel(): Promise<void> {
-    const result = await Nav.toNamed<unknown>(CHOOSE_LEVEL_ROUTE, { id: this.agentId, type: 2 });
+    const result = await Nav.toNamed<unknown>(Routes.CHOOSE_LEVEL, { id: this.agentId, type: 2 });
     if (this.isClosed) return;
     if (this.regionLevels.list === null) this.setRegionLevels(this.withList([]));
     if (result !== undefined && result !== null) {

@@ -1,7 +1,6 @@
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { AgentDetailsBase } from '../agent_details_base';
-
-export const AGENT_ADD_ROUTE = '/agent-add';
+import { Routes } from '../../../../routes/app_routes';
 
 /** A prospective agent: its base data, certification, contracts and the first contract. */
 export class QuasiDetailsController extends AgentDetailsBase {
@@ -29,7 +28,7 @@ export class QuasiDetailsController extends AgentDetailsBase {
 
   /** "编辑": the form on this agent, then a reload. */
   async edit(): Promise<void> {
-    await Nav.toNamed(AGENT_ADD_ROUTE, this.agentId);
+    await Nav.toNamed(Routes.AGENT_ADD, this.agentId);
     if (!this.isClosed) await this.getInfo();
   }
 

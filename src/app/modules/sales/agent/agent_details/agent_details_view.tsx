@@ -168,9 +168,9 @@ const Actions = observer(function Actions({ controller }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 16 },
+  page: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   card: { marginBottom: 16 },
-  tabPad: { padding: 16 },
+  tabPad: { paddingVertical: 16, paddingHorizontal: 2 },
   heading: { fontSize: 16, fontWeight: '600', color: '#1B2633', marginBottom: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },

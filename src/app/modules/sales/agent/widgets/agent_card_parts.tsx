@@ -19,7 +19,7 @@ export function AgentCardHead({
     <View style={styles.head}>
       <AvatarImage />
       <View style={styles.headText}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {textOf(info.name)}
           {note ? <Text style={styles.note}>{note}</Text> : null}
         </Text>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -137,7 +138,29 @@ export function TextFormRow({ title, hint = '', value, testID }: TextFormRowProp
   );
 }
 
+export interface FormPageProps {
+  children: ReactNode;
+  /** Below the rows, in the lower part of the page: the form's button. */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/** A form inside a 16-unit margin: scrolling rows above, the button at the bottom. */
+export function FormPage({ children, footer, testID }: FormPageProps) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  form: { paddingTop: 16 },
+  footer: { paddingBottom: 40, paddingTop: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

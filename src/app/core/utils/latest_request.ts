@@ -53,3 +53,33 @@ export class SerialLoader {
     this.next = null;
   }
 }
+
+/**
+ * One run at a time of a user's action (a save, a query behind a button): a tap while the run is
+ * under way sends nothing more, as a second answer would act twice.
+ */
+export class SingleFlight {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs `task` unless a run is under way; false when it was refused. */
+  run(task: () => Promise<unknown>): boolean {
+    if (this.running) return false;
+    this.running = true;
+    let started: Promise<unknown>;
+    try {
+      started = task();
+    } catch {
+      started = Promise.resolve();
+    }
+    void started
+      .catch(() => undefined)
+      .finally(() => {
+        this.running = false;
+      });
+    return true;
+  }
+}

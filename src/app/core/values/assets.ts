@@ -38,11 +38,41 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 343,
     height: 96,
   },
+  'images/level/diamond.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/diamond.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/gold.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/gold.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/platinum.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/platinum.png'),
+    width: 40,
+    height: 14,
+  },
+  'images/level/silver.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/level/silver.png'),
+    width: 40,
+    height: 14,
+  },
   'images/no_data.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/no_data.png'),
     width: 240,
     height: 180,
+  },
+  'images/sales/icon_blue_heart.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/icon_blue_heart.png'),
+    width: 32,
+    height: 32,
   },
   'images/splash.png': {
     kind: 'bitmap',

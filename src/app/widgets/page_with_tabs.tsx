@@ -117,6 +117,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         activeColor={appearance?.activeColor ?? ACTIVE}
         inactiveColor={appearance?.inactiveColor ?? INACTIVE}
         options={options}
+        onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
       {middleView ?? null}
     </View>
@@ -125,7 +126,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     <View style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
+        onIndexChange={(index) => controller.settle(index)}
         renderScene={({ route }) => pages[Number(route.key)] ?? null}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}

@@ -1,8 +1,32 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 const PRIMARY = '#007AFF';
+
+/**
+ * A handle on a search field's keyboard focus, for code outside the field (a page or its
+ * controller): `unfocus()` blurs the field it is given to, and does nothing while no field
+ * holds it.
+ */
+export class SearchFocusNode {
+  private field: { blur(): void; focus(): void } | null = null;
+
+  /** Removes the keyboard focus from the field. */
+  unfocus(): void {
+    this.field?.blur();
+  }
+
+  /** Gives the field the keyboard focus. */
+  requestFocus(): void {
+    this.field?.focus();
+  }
+
+  /** Called by the field it is given to; not for other callers. */
+  attach(field: { blur(): void; focus(): void } | null): void {
+    this.field = field;
+  }
+}
 
 export interface SearchWidgetProps {
   height: number;
@@ -15,6 +39,8 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
+  /** Lets the owner blur (or focus) the field. */
+  focusNode?: SearchFocusNode;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
@@ -23,6 +49,16 @@ export function SearchWidget(props: SearchWidgetProps) {
   const [text, setText] = useState('');
   const [clearHidden, setClearHidden] = useState(true);
   const input = useRef<TextInput>(null);
+  const { focusNode } = props;
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    focusNode.attach({
+      blur: () => input.current?.blur(),
+      focus: () => input.current?.focus(),
+    });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
 
   const onChangeText = (next: string) => {
     if (__DEV__) {

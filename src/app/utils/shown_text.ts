@@ -11,3 +11,9 @@ export function shownText(value: unknown): string {
     return '';
   }
 }
+
+/** A list row's key: its record's id, or its place when the record has none. */
+export function rowKey(record: { id?: unknown }, index: number): string {
+  const id = record.id;
+  return id === null || id === undefined ? `#${index}` : String(id);
+}

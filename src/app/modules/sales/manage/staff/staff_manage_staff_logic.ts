@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../../core/base/base_controller';
@@ -8,15 +9,15 @@ import { QuasiListEntity, type QuasiItem } from '../../../../data/model/entity/q
 import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
 import { PageParam } from '../../../../data/model/param/page_param';
 import { Routes } from '../../../../routes/app_routes';
+import { shownText } from '../../../../utils/shown_text';
+import { showToast } from '../../../../widgets/toast/toast';
+import { fillQuarterYears } from '../../../../widgets/quarter_choice';
 import { TabController } from '../../../../widgets/tab_controller';
 import {
   emptySlots,
   type StaffManageStaffState,
   type TargetSlots,
 } from './staff_manage_staff_state';
-
-/** The first year the quarter chooser offers. */
-const FIRST_YEAR = 2021;
 
 /** Each record in the slot of its target: 1 → A, 2 → B, 3 → D, any other → C; a later one wins. */
 export function slotsOf(records: readonly TargetDetailData[]): TargetSlots {
@@ -55,8 +56,6 @@ export class StaffManageStaffLogic extends BaseController {
   private readonly preAgentLoader = new SerialLoader();
   private readonly agentLoader = new SerialLoader();
   private disposeTabListener: IReactionDisposer | undefined;
-  /** Takes the focus from the search field; the view sets it. */
-  blurSearch: () => void = () => undefined;
 
   constructor(readonly state: StaffManageStaffState) {
     super();
@@ -71,14 +70,15 @@ export class StaffManageStaffLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const year = new Date().getFullYear();
-    this.state.yearList.length = 0;
-    for (let y = year; y >= FIRST_YEAR; y--) this.state.yearList.push(y);
+    fillQuarterYears(this.state.yearList);
     const tabs = new TabController(this.state.tabs.length);
     this.state.tabController = tabs;
     this.disposeTabListener = reaction(
       () => tabs.index,
-      () => this.blurSearch(),
+      () => {
+        this.state.preAgentFocus.unfocus();
+        this.state.agentFocus.unfocus();
+      },
     );
     void this.getAgentListData();
     void this.getPreAgentListData();
@@ -114,10 +114,21 @@ export class StaffManageStaffLogic extends BaseController {
     });
   }
 
-  onQuarterChosen(yearIndex: number, quarterIndex: number): void {
-    this.state.yearIndex = yearIndex;
-    this.state.quarterIndex = quarterIndex;
+  /** The quarter chooser's pick: its rows are the year and quarter indexes. */
+  onQuarterChosen(rows: readonly number[]): void {
+    this.state.yearIndex = rows[0] ?? 0;
+    this.state.quarterIndex = rows[1] ?? 0;
     void this.getTargetPageInfo();
+  }
+
+  /** The copy icon of the header: the job number on the clipboard. */
+  async copyStaffId(): Promise<void> {
+    try {
+      await Clipboard.setStringAsync(shownText(this.state.staffInfo.id));
+      showToast('复制成功');
+    } catch (error) {
+      this.logger.e(`copy failed: ${String(error)}`);
+    }
   }
 
   /** The prospective agents for the current filter; a change during a load loads when it ends. */

@@ -7,9 +7,10 @@ import { ChannelListDataPageInfoList } from '../../../../data/model/entity/chann
 import type { QuasiItem } from '../../../../data/model/entity/quasi_list_entity';
 import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
+import { QUARTER_TEXTS } from '../../../../widgets/period_selection';
+import { quarterPeriod, type QuarterChoice } from '../../../../widgets/quarter_choice';
+import { SearchFocusNode } from '../../../../widgets/search_bar_view';
 import type { TabController } from '../../../../widgets/tab_controller';
-
-export const QUARTER_TEXTS = ['1季度', '2季度', '3季度', '4季度'] as const;
 
 /** The four target slots of the targets tab. */
 export interface TargetSlots {
@@ -38,7 +39,10 @@ export function staffRecordOf(argument: unknown): ChannelListDataPageInfoList {
   }
 }
 
-export class StaffManageStaffState {
+export class StaffManageStaffState implements QuarterChoice {
+  /** The search fields of the two agent tabs; a tab change blurs both. */
+  readonly preAgentFocus = new SearchFocusNode();
+  readonly agentFocus = new SearchFocusNode();
   readonly staffInfo: ChannelListDataPageInfoList;
   tabController: TabController | undefined = undefined;
   readonly targetPaging = new PagingController();
@@ -81,6 +85,6 @@ export class StaffManageStaffState {
 
   /** The chosen quarter as the server names it: the year and the quarter digit, "20231". */
   get period(): string {
-    return `${this.yearList[this.yearIndex]}${this.quarterIndex + 1}`;
+    return quarterPeriod(this);
   }
 }

@@ -17,7 +17,7 @@ export function CheckBox({ value, onChanged, size = 22, testID }: CheckBoxProps)
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={8}
       onPress={() => onChanged(!value)}
       style={styles.box}

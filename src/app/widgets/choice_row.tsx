@@ -18,7 +18,7 @@ export function ChoiceRow({ label, selected, onSelect, testID }: ChoiceRowProps)
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => {
         if (!selected) onSelect();
       }}

@@ -20,7 +20,7 @@ export function SelectTags({ tags, selected, onSelect, testIDPrefix }: SelectTag
             key={tag}
             testID={testIDPrefix === undefined ? undefined : `${testIDPrefix}${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: lit }}
+            aria-checked={lit}
             onPress={() => onSelect(index)}
             style={[styles.tag, lit ? styles.lit : styles.plain]}
           >

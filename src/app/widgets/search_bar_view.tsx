@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 const PRIMARY = '#007AFF';
 
@@ -41,6 +49,9 @@ export interface SearchWidgetProps {
   onClear?: (text: string) => void;
   /** Lets the owner blur (or focus) the field. */
   focusNode?: SearchFocusNode;
+  /** Replaces parts of the frame's style (its width, a border). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
@@ -84,7 +95,10 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }]}>
+    <View
+      testID={props.testID}
+      style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}
+    >
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>

@@ -8,7 +8,8 @@ import { navigatorService } from './navigator_service';
 
 /** What the browser tests may call; present only in a build made with EXPO_PUBLIC_E2E_HOOKS=1. */
 export interface E2eHooks {
-  toNamed(name: string): void;
+  /** Opens a route, with the argument its opener would give. */
+  toNamed(name: string, args?: unknown): void;
   back(): void;
   routeName(): string | undefined;
   /** Button callbacks that ran, in order. */
@@ -30,7 +31,7 @@ export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || typeof window === 'undefined') return;
   const events: string[] = [];
   window.__quorvane = {
-    toNamed: (name) => void navigatorService.toNamed(name),
+    toNamed: (name, args) => void navigatorService.toNamed(name, args),
     back: () => navigatorService.back(),
     routeName: () => navigatorService.currentRouteName(),
     events,

@@ -25,6 +25,7 @@ export class LatestRequest {
 export class SerialLoader {
   private running = false;
   private next: (() => Promise<unknown>) | null = null;
+  private idleWaiters: (() => void)[] = [];
 
   get isRunning(): boolean {
     return this.running;
@@ -45,7 +46,20 @@ export class SerialLoader {
         const queued = this.next;
         this.next = null;
         if (queued) this.run(queued);
+        else this.notifyIdle();
       });
+  }
+
+  /** Settles once no load runs and none waits (at once when idle): a pull's indicator ends there. */
+  whenIdle(): Promise<void> {
+    if (!this.running) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private notifyIdle(): void {
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   /** Drops a queued load; the running one finishes on its own. */

@@ -20,6 +20,12 @@ export type AppAsset = BitmapAsset | VectorAsset;
 
 /** Every picture of the app by its path below assets/, as the pages name them. */
 export const ASSETS: Readonly<Record<string, AppAsset>> = {
+  'images/ic_test.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/ic_test.png'),
+    width: 48,
+    height: 48,
+  },
   'images/ic_theme.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/ic_theme.png'),
@@ -128,6 +134,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 20,
     height: 20,
   },
+  'images/icon_filter.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 5 L20 5 L14 12.5 L14 19 L10 17 L10 12.5 Z" fill="none" stroke="#49515C" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+    width: 24,
+    height: 24,
+  },
   'images/icon_message_cg.svg': {
     kind: 'vector',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><path d="M2 3 L14 3 L14 11.5 L7 11.5 L4 14 L4 11.5 L2 11.5 Z" fill="none" stroke="#FF9500" stroke-width="1.4" stroke-linejoin="round"/><path d="M5 7.2 L11 7.2" fill="none" stroke="#FF9500" stroke-width="1.4" stroke-linecap="round"/></svg>',
@@ -155,6 +167,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
   'images/sales/agent_active.svg': {
     kind: 'vector',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="9" cy="8" r="3.5" fill="none" stroke="#007AFF" stroke-width="2"/><path d="M2.5 19.5 C3 15.5 5.7 13.5 9 13.5 C12.3 13.5 15 15.5 15.5 19.5" fill="none" stroke="#007AFF" stroke-width="2" stroke-linecap="round"/><path d="M15.5 4.8 C17.3 5.3 18.3 6.6 18.3 8.2 C18.3 9.8 17.3 11 15.7 11.5 M18 14 C20.2 14.8 21.3 16.6 21.5 19.5" fill="none" stroke="#007AFF" stroke-width="2" stroke-linecap="round"/></svg>',
+    width: 24,
+    height: 24,
+  },
+  'images/sales/copy.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="#007AFF" stroke-width="1.8"/><path d="M16 5.5 L16 5 A1 1 0 0 0 15 4 L5.5 4 A1.5 1.5 0 0 0 4 5.5 L4 15 A1 1 0 0 0 5 16 L5.5 16" fill="none" stroke="#007AFF" stroke-width="1.8" stroke-linecap="round"/></svg>',
     width: 24,
     height: 24,
   },

@@ -152,7 +152,12 @@ function build(): string[] {
   // Shared borders keep their junctions; the tiny provinces and the box's extremes keep all.
   const xs = planar.flat(2).map((p) => p[0]);
   const ys = planar.flat(2).map((p) => p[1]);
-  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
   const whole = new Set<number>();
   PROVINCES.forEach((name, i) => {
     if (!KEEP_WHOLE.has(name)) return;
@@ -162,7 +167,8 @@ function build(): string[] {
   topo.arcs.forEach((arc, a) =>
     arc.forEach((p) => {
       const point = p as number[];
-      const extreme = point[0] === minX || point[0] === maxX || point[1] === minY || point[1] === maxY;
+      const extreme =
+        point[0] === minX || point[0] === maxX || point[1] === minY || point[1] === maxY;
       if (whole.has(a) || extreme) point[2] = Infinity;
     }),
   );

@@ -277,39 +277,42 @@ const Figures = observer(function Figures({ controller }: Props) {
       </View>
 
       <Text style={styles.heading}>价值区域</Text>
-      <ShadowCard style={styles.card} testID="value-card">
+      {/* The map's box is wider than a padded card on small phones: only the texts are padded. */}
+      <ShadowCard style={styles.card} padding={0} testID="value-card">
         <View style={styles.map}>
           <MapWidget key={controller.mapKey} items={items} />
         </View>
-        <View style={styles.lines}>
-          <Text style={styles.lineLabel}>
-            网格数 <Text style={styles.lineValue}>{figureText(value.girdCount)}</Text>
-          </Text>
-          <Text style={styles.lineLabel}>
-            独代区域 <Text style={styles.lineValue}>{figureText(value.regionOnlyCount)}</Text> 个
-          </Text>
-        </View>
-        <View style={styles.valueRow}>
-          <AssetImageView fileName="sales/chart1.png" width={48} height={48} />
-          <View style={styles.valueText}>
-            <Text style={styles.lineLabel}>代理商数量</Text>
+        <View style={styles.valueTexts}>
+          <View style={styles.lines}>
             <Text style={styles.lineLabel}>
-              <Text style={styles.lineValue}>{figureText(value.agentCount)}</Text> 家
+              网格数 <Text style={styles.lineValue}>{figureText(value.girdCount)}</Text>
+            </Text>
+            <Text style={styles.lineLabel}>
+              独代区域 <Text style={styles.lineValue}>{figureText(value.regionOnlyCount)}</Text> 个
             </Text>
           </View>
-        </View>
-        <View style={styles.valueRow}>
-          <AssetImageView fileName="sales/sign_user.png" width={48} height={48} />
-          <View style={styles.valueText}>
-            <Text style={styles.lineLabel}>签约用户</Text>
-            <Text style={styles.lineLabel}>
-              <Text style={styles.lineValue}>{figureText(value.powerBuyCount)}</Text> 家
-            </Text>
+          <View style={styles.valueRow}>
+            <AssetImageView fileName="sales/chart1.png" width={48} height={48} />
+            <View style={styles.valueText}>
+              <Text style={styles.lineLabel}>代理商数量</Text>
+              <Text style={styles.lineLabel}>
+                <Text style={styles.lineValue}>{figureText(value.agentCount)}</Text> 家
+              </Text>
+            </View>
           </View>
+          <View style={styles.valueRow}>
+            <AssetImageView fileName="sales/sign_user.png" width={48} height={48} />
+            <View style={styles.valueText}>
+              <Text style={styles.lineLabel}>签约用户</Text>
+              <Text style={styles.lineLabel}>
+                <Text style={styles.lineValue}>{figureText(value.powerBuyCount)}</Text> 家
+              </Text>
+            </View>
+          </View>
+          <Text style={[styles.lineLabel, styles.total]}>
+            签约总电量 <Text style={styles.totalValue}>{figureText(value.signPower)}</Text> MWh
+          </Text>
         </View>
-        <Text style={[styles.lineLabel, styles.total]}>
-          签约总电量 <Text style={styles.totalValue}>{figureText(value.signPower)}</Text> MWh
-        </Text>
       </ShadowCard>
     </View>
   );
@@ -339,7 +342,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: '#1B2633' },
   pair: { flexDirection: 'row', marginTop: 16, gap: 16 },
   half: { flex: 1 },
-  map: { alignItems: 'center' },
+  map: { alignItems: 'center', paddingTop: 16 },
+  valueTexts: { paddingHorizontal: 16, paddingBottom: 16 },
   lines: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
   lineLabel: { fontSize: 14, color: '#6B727A' },
   lineValue: { fontSize: 20, fontWeight: 'bold', color: '#1B2633' },

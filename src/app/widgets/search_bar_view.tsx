@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 const PRIMARY = '#007AFF';
 
@@ -15,11 +23,13 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
+  /** Overrides of the frame, such as a full width. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
 export function SearchWidget(props: SearchWidgetProps) {
-  const { height, hintText, backgroundColor, radius, hintStyle } = props;
+  const { height, hintText, backgroundColor, radius, hintStyle, style } = props;
   const [text, setText] = useState('');
   const [clearHidden, setClearHidden] = useState(true);
   const input = useRef<TextInput>(null);
@@ -48,7 +58,7 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }]}>
+    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }, style]}>
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>

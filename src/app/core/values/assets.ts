@@ -62,6 +62,18 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 24,
     height: 24,
   },
+  'images/icon_arrow_right.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="10" viewBox="0 0 6 10"><path d="M1 1 L5 5 L1 9" fill="none" stroke="#9A9FA6" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    width: 6,
+    height: 10,
+  },
+  'images/icon_delete_item.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28"><path d="M5 8 H23 M11 8 V5.5 H17 V8 M7.5 8 L8.8 23 H19.2 L20.5 8 M12 12 V19 M16 12 V19" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    width: 28,
+    height: 28,
+  },
   'images/sales/agent.svg': {
     kind: 'vector',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="9" cy="8" r="3.5" fill="none" stroke="#9A9FA6" stroke-width="2"/><path d="M2.5 19.5 C3 15.5 5.7 13.5 9 13.5 C12.3 13.5 15 15.5 15.5 19.5" fill="none" stroke="#9A9FA6" stroke-width="2" stroke-linecap="round"/><path d="M15.5 4.8 C17.3 5.3 18.3 6.6 18.3 8.2 C18.3 9.8 17.3 11 15.7 11.5 M18 14 C20.2 14.8 21.3 16.6 21.5 19.5" fill="none" stroke="#9A9FA6" stroke-width="2" stroke-linecap="round"/></svg>',

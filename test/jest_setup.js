@@ -16,3 +16,6 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+// Reanimated and its worklets have no native part under Jest: their own stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

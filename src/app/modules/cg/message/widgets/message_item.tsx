@@ -63,7 +63,7 @@ function MessageCard({
       style={[styles.card, shape_shadow]}
     >
       <View style={styles.titleLine}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID="message-title" style={styles.title} numberOfLines={1}>
           {data.title}
         </Text>
         {data.isRead === 0 ? <View testID="unread-dot" style={styles.dot} /> : null}

@@ -170,6 +170,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 20,
     height: 20,
   },
+  'images/icon_delete_item.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28"><path d="M5 8 H23 M11 8 V5.5 H17 V8 M7.5 8 L8.8 23 H19.2 L20.5 8 M12 12 V19 M16 12 V19" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    width: 28,
+    height: 28,
+  },
   'images/icon_filter.svg': {
     kind: 'vector',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 5 L20 5 L14 12.5 L14 19 L10 17 L10 12.5 Z" fill="none" stroke="#49515C" stroke-width="1.8" stroke-linejoin="round"/></svg>',

@@ -133,7 +133,7 @@ describe('the bottom bar', () => {
     expect(middleScale()).toBe(MIDDLE_ICON_SCALE);
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-PA')));
     expect(middleScale()).toBe(MIDDLE_ICON_SCALE_SELECTED);
-    expect(screen.getAllByText('/cg/cg_contract', { exact: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('合同管理', { exact: true }).length).toBeGreaterThan(0);
   });
 });
 

@@ -32,11 +32,53 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 200,
     height: 160,
   },
+  'images/image_my_cg_guest.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/image_my_cg_guest.png'),
+    width: 343,
+    height: 100,
+  },
   'images/no_data.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/no_data.png'),
     width: 240,
     height: 180,
+  },
+  'images/play.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/play.png'),
+    width: 56,
+    height: 56,
+  },
+  'images/play_icon_black.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/play_icon_black.png'),
+    width: 16,
+    height: 16,
+  },
+  'images/sales/agent_add.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/agent_add.png'),
+    width: 40,
+    height: 40,
+  },
+  'images/sales/data.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/data.png'),
+    width: 40,
+    height: 40,
+  },
+  'images/sales/goods_list.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/goods_list.png'),
+    width: 40,
+    height: 40,
+  },
+  'images/sales/training_center.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/training_center.png'),
+    width: 40,
+    height: 40,
   },
   'images/splash.png': {
     kind: 'bitmap',
@@ -61,6 +103,24 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 9 L12 15 L18 9" fill="none" stroke="#1B2633" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
     width: 24,
     height: 24,
+  },
+  'images/icon_arrow_right.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="10" viewBox="0 0 6 10"> <path d="M1 1l4 4-4 4" fill="none" stroke="#9A9FA6" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+    width: 6,
+    height: 10,
+  },
+  'images/icon_default_head.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"> <circle cx="28" cy="28" r="28" fill="#E4EEFB"/> <circle cx="28" cy="22" r="9" fill="#9CC2F5"/> <path d="M11 47c3-9 10-13 17-13s14 4 17 13" fill="#9CC2F5"/> </svg>',
+    width: 56,
+    height: 56,
+  },
+  'images/icon_message_cg.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"> <path d="M2 3.5A1.5 1.5 0 0 1 3.5 2h9A1.5 1.5 0 0 1 14 3.5v7a1.5 1.5 0 0 1-1.5 1.5H6l-3 2.5V12h.5" fill="none" stroke="#007AFF" stroke-width="1.4" stroke-linejoin="round"/> <path d="M5 6h6M5 8.5h4" stroke="#007AFF" stroke-width="1.4" stroke-linecap="round"/> </svg>',
+    width: 16,
+    height: 16,
   },
   'images/sales/agent.svg': {
     kind: 'vector',

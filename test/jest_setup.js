@@ -16,3 +16,40 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+// The video module is native; its stand-in player never loads, tests drive it themselves.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function makePlayer(source) {
+    const listeners = {};
+    return {
+      source,
+      status: 'idle',
+      playing: false,
+      loop: false,
+      play() {
+        this.playing = true;
+      },
+      pause() {
+        this.playing = false;
+      },
+      release() {},
+      addListener(name, fn) {
+        (listeners[name] ??= new Set()).add(fn);
+        return { remove: () => listeners[name].delete(fn) };
+      },
+      emit(name, payload) {
+        for (const fn of listeners[name] ?? []) fn(payload);
+      },
+    };
+  }
+  return {
+    useVideoPlayer: (source, setup) => {
+      const player = React.useMemo(() => makePlayer(source), [source]);
+      React.useEffect(() => setup?.(player), [player]);
+      return player;
+    },
+    createVideoPlayer: makePlayer,
+    VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});

@@ -77,7 +77,7 @@ const Header = observer(function Header({ controller }: { controller: TrainContr
         />
       ) : (
         <View style={[styles.guest, { height }]} testID="train-guest">
-          <AssetImageView fileName="image_my_cg_guest.png" width={343} />
+          <AssetImageView fileName="image_my_cg_guest.png" width={scale.screenWidth - 32} />
         </View>
       )}
       <View style={styles.topicRow}>

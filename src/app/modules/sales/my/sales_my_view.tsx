@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
@@ -42,9 +42,7 @@ export class SalesMyView extends BaseView<SalesMyController> {
     return (
       <ScrollView testID="sales-my" contentContainerStyle={styles.column}>
         <UserCard controller={controller} />
-        <View style={styles.banner}>
-          <AssetImageView fileName="image_my_cg_guest.png" width={343} />
-        </View>
+        <Banner />
         <View style={[styles.entryCard, shape_shadow]}>
           {ENTRIES.map((entry) => (
             <Ripple
@@ -62,6 +60,16 @@ export class SalesMyView extends BaseView<SalesMyController> {
       </ScrollView>
     );
   }
+}
+
+/** The banner picture, fitted to the page's width. */
+function Banner() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.banner}>
+      <AssetImageView fileName="image_my_cg_guest.png" width={width - 32} />
+    </View>
+  );
 }
 
 const UserCard = observer(function UserCard({ controller }: { controller: SalesMyController }) {
@@ -106,11 +114,11 @@ const MessageRow = observer(function MessageRow({ controller }: { controller: Sa
       onPress={() => void openMessages()}
     >
       <View style={styles.messageRow}>
-        <AssetImageView fileName="icon_message_cg.svg" width={16} height={16} />
+        <AssetImageView fileName="icon_message_cg.svg" width={16} height={16} color="#007AFF" />
         <Text style={styles.messageTitle}>消息</Text>
         <View style={styles.badge}>{getBridge(controller.messageCount)}</View>
         <View style={styles.filler} />
-        <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} />
+        <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
       </View>
     </Ripple>
   );

@@ -4,12 +4,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetImageView } from '../../../../../core/widget/asset_image_view';
+import { downloadAddress } from '../../../../../network/download_address';
+import { HttpClientProvider } from '../../../../../network/http_client_provider';
 
 const DEFAULT_RATIO = 16 / 9;
 
-/** The player only takes web addresses; anything else never starts (it stays "加载中..."). */
+/**
+ * The player takes web addresses only: an address without a scheme lies on the API server, as
+ * for downloads; any other scheme never starts (the player stays "加载中...").
+ */
 export function playableAddress(url: string): string | null {
-  return /^https?:\/\//i.test(url) ? url : null;
+  if (url.trim() === '') return null;
+  return downloadAddress(url, HttpClientProvider.baseUrl);
 }
 
 /**
@@ -46,43 +52,39 @@ function PlayerFrame({ player }: { player: VideoPlayer }) {
     player.play();
   }, [player, status, started]);
 
-  if (!ready) {
-    return (
-      <View testID="video-loading" style={styles.loading}>
-        <Text style={styles.loadingText}>加载中...</Text>
-      </View>
-    );
-  }
-
   const toggle = () => {
+    if (!ready) return;
     if (player.playing) player.pause();
     else player.play();
   };
 
+  // The view stays mounted while loading: in the browser the player loads through it.
   return (
     <Pressable
-      testID="video-player"
+      testID={ready ? 'video-player' : 'video-loading'}
       onPress={toggle}
-      style={[styles.frame, { aspectRatio: ratio }]}
+      style={ready ? [styles.frame, { aspectRatio: ratio }] : styles.loading}
     >
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={ready ? StyleSheet.absoluteFill : styles.hidden}
         nativeControls={false}
         contentFit="contain"
         pointerEvents="none"
       />
-      {isPlaying ? null : (
+      {ready ? null : <Text style={styles.loadingText}>加载中...</Text>}
+      {ready && !isPlaying ? (
         <View testID="video-paused" style={[styles.overlay, { width }]} pointerEvents="none">
           <AssetImageView fileName="play.png" width={56} height={56} />
         </View>
-      )}
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   loadingText: { fontSize: 14, color: '#9A9FA6' },
   frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#000000' },
   overlay: {

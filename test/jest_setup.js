@@ -45,9 +45,13 @@ jest.mock('expo-video', () => {
   }
   return {
     useVideoPlayer: (source, setup) => {
-      const player = React.useMemo(() => makePlayer(source), [source]);
-      React.useEffect(() => setup?.(player), [player]);
-      return player;
+      // One player per address, set up once, as the real hook does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      return React.useMemo(() => {
+        const player = makePlayer(source);
+        setup?.(player);
+        return player;
+      }, [source]);
     },
     createVideoPlayer: makePlayer,
     VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),

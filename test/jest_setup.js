@@ -46,11 +46,11 @@ jest.mock('expo-video', () => {
   return {
     useVideoPlayer: (source, setup) => {
       // One player per address, set up once, as the real hook does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
       return React.useMemo(() => {
         const player = makePlayer(source);
         setup?.(player);
         return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source]);
     },
     createVideoPlayer: makePlayer,

@@ -8,11 +8,11 @@ import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { Ripple } from '../../../core/widget/ripple';
-import { shape_shadow } from '../../../core/values/text_styles';
 import { Routes } from '../../../routes/app_routes';
 import { AvatarImage } from '../../../widgets/avatar_image';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { getBridge } from '../../../widgets/lable_widget';
+import { ShadowCard } from '../../../widgets/shadow_card';
 import { showToast } from '../../../widgets/toast/toast';
 import { SalesMyController } from './sales_my_controller';
 
@@ -43,7 +43,7 @@ export class SalesMyView extends BaseView<SalesMyController> {
       <ScrollView testID="sales-my" contentContainerStyle={styles.column}>
         <UserCard controller={controller} />
         <Banner />
-        <View style={[styles.entryCard, shape_shadow]}>
+        <ShadowCard padding={0} style={styles.entryCard}>
           {ENTRIES.map((entry) => (
             <Ripple
               key={entry.route}
@@ -55,7 +55,7 @@ export class SalesMyView extends BaseView<SalesMyController> {
               <Text style={styles.entryTitle}>{entry.title}</Text>
             </Ripple>
           ))}
-        </View>
+        </ShadowCard>
         <MessageRow controller={controller} />
       </ScrollView>
     );
@@ -108,19 +108,17 @@ const MessageRow = observer(function MessageRow({ controller }: { controller: Sa
     void controller.getMessage();
   };
   return (
-    <Ripple
-      testID="sales-my-message"
-      style={[styles.messageCard, shape_shadow]}
-      onPress={() => void openMessages()}
-    >
-      <View style={styles.messageRow}>
-        <AssetImageView fileName="icon_message_cg.svg" width={16} height={16} color="#007AFF" />
-        <Text style={styles.messageTitle}>消息</Text>
-        <View style={styles.badge}>{getBridge(controller.messageCount)}</View>
-        <View style={styles.filler} />
-        <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
-      </View>
-    </Ripple>
+    <ShadowCard padding={0} style={styles.messageCard}>
+      <Ripple testID="sales-my-message" onPress={() => void openMessages()}>
+        <View style={styles.messageRow}>
+          <AssetImageView fileName="icon_message_cg.svg" width={16} height={16} color="#007AFF" />
+          <Text style={styles.messageTitle}>消息</Text>
+          <View style={styles.badge}>{getBridge(controller.messageCount)}</View>
+          <View style={styles.filler} />
+          <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
+        </View>
+      </Ripple>
+    </ShadowCard>
   );
 });
 
@@ -139,12 +137,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
   },
   entry: { alignItems: 'center', paddingHorizontal: 4 },
   entryTitle: { marginTop: 6, fontSize: 12, color: '#1B2633' },
-  messageCard: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  messageCard: { marginTop: 12 },
   messageRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
   messageTitle: { marginLeft: 8, fontSize: 16, color: '#1B2633' },
   badge: { marginLeft: 8 },

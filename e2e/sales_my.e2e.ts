@@ -19,13 +19,14 @@ export async function mineShowsTheUserAndCopiesTheStaffNumber(ctx: E2EContext): 
   const { page } = ctx;
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   await waitForText(page, sales?.realName ?? '');
-  const code = (await byTestId(page, 'sales-my-code').innerText()).trim();
-  assert.match(code, /^工号：\S+/);
+  const line = await byTestId(page, 'sales-my-code').innerText();
+  const code = /工号：(\w+)/.exec(line)?.[1];
+  assert.ok(code, `a staff number in "${line}"`);
   await byTestId(page, 'count-badge').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'sales-my-code').click();
   await waitForText(page, '已复制');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(`工号：${copied}`, code);
+  assert.equal(copied, code);
 }
 
 export async function trainingListsBannersAndLoadsTheNextPage(ctx: E2EContext): Promise<void> {

@@ -42,7 +42,7 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     kind: 'bitmap',
     source: require('../../../../assets/images/image_my_cg_guest.png'),
     width: 343,
-    height: 96,
+    height: 100,
   },
   'images/level/diamond.png': {
     kind: 'bitmap',
@@ -74,11 +74,29 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 240,
     height: 180,
   },
+  'images/play.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/play.png'),
+    width: 56,
+    height: 56,
+  },
+  'images/play_icon_black.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/play_icon_black.png'),
+    width: 16,
+    height: 16,
+  },
   'images/sales/agent.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/sales/agent.png'),
     width: 32,
     height: 32,
+  },
+  'images/sales/agent_add.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/agent_add.png'),
+    width: 40,
+    height: 40,
   },
   'images/sales/chart1.png': {
     kind: 'bitmap',
@@ -92,11 +110,23 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 32,
     height: 32,
   },
+  'images/sales/data.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/data.png'),
+    width: 40,
+    height: 40,
+  },
   'images/sales/electric.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/sales/electric.png'),
     width: 32,
     height: 32,
+  },
+  'images/sales/goods_list.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/goods_list.png'),
+    width: 40,
+    height: 40,
   },
   'images/sales/icon_blue_heart.png': {
     kind: 'bitmap',
@@ -115,6 +145,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     source: require('../../../../assets/images/sales/sign_user.png'),
     width: 48,
     height: 48,
+  },
+  'images/sales/training_center.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/training_center.png'),
+    width: 40,
+    height: 40,
   },
   'images/splash.png': {
     kind: 'bitmap',
@@ -169,6 +205,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><rect x="3" y="2" width="14" height="16" rx="2" fill="none" stroke="#007AFF" stroke-width="1.6"/><path d="M6 7 L14 7 M6 10.5 L11 10.5 M6.5 14.5 C8 12.5 9 16 10.5 14 C11.5 13 12.5 15 14 14" fill="none" stroke="#007AFF" stroke-width="1.6" stroke-linecap="round"/></svg>',
     width: 20,
     height: 20,
+  },
+  'images/icon_default_head.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"> <circle cx="28" cy="28" r="28" fill="#E4EEFB"/> <circle cx="28" cy="22" r="9" fill="#9CC2F5"/> <path d="M11 47c3-9 10-13 17-13s14 4 17 13" fill="#9CC2F5"/> </svg>',
+    width: 56,
+    height: 56,
   },
   'images/icon_delete_item.svg': {
     kind: 'vector',

@@ -54,9 +54,6 @@ export interface SearchWidgetProps {
   testID?: string;
   /** Lets the owner blur (or focus) the field. */
   focusNode?: SearchFocusNode;
-  /** Replaces parts of the frame's style (its width, a border). */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */

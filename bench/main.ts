@@ -1,4 +1,5 @@
 import { startEnvironment } from '../e2e/harness';
+import { hermesBenchLines, runHermesBench } from './hermes_bench';
 import { listBenchLines, runListBench } from './list_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
@@ -6,6 +7,7 @@ import { runRequestBench } from './request_bench';
 async function main(): Promise<void> {
   for (const line of runRequestBench()) console.log(line);
   runRecordsBench({ log: (line) => console.log(line) });
+  for (const line of hermesBenchLines(runHermesBench())) console.log(line);
   const env = await startEnvironment();
   try {
     const page = await (

@@ -10,7 +10,7 @@ import { samplePage as answerPage } from './sample_page';
 declare const print: (text: string) => void;
 
 /** Median milliseconds per run: Hermes has only Date.now, so runs are timed in batches. */
-function median(work: () => unknown, batches = 9, batchMs = 60): number {
+function median(work: () => unknown, batches = 9, batchMs = 150): number {
   for (let i = 0; i < 3; i++) work();
   const perRun: number[] = [];
   for (let b = 0; b < batches; b++) {

@@ -22,6 +22,7 @@ export interface HermesBenchResult {
   readMs: number;
   answerParseMs: number;
   logMs: number;
+  /** Medians of the batch-by-batch ratios. */
   readVsParse: number;
   logVsParse: number;
 }
@@ -67,7 +68,7 @@ export function runHermesBench(): HermesBenchResult {
     });
     const times = JSON.parse(out.trim().split('\n').pop() ?? '{}') as Omit<
       HermesBenchResult,
-      'version' | 'readVsParse' | 'logVsParse'
+      'version'
     >;
     return {
       version: (
@@ -76,8 +77,6 @@ export function runHermesBench(): HermesBenchResult {
         ) as { version: string }
       ).version,
       ...times,
-      readVsParse: times.readMs / times.recordsParseMs,
-      logVsParse: times.logMs / times.answerParseMs,
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -56,48 +56,74 @@ function visibleKeys(map: JsonMap): string[] {
   return Object.keys(map).filter((k) => !isSecret(k));
 }
 
+interface TextBudget {
+  /** The running count the early stop goes by. */
+  length: number;
+  limit: number;
+  /** Characters of text made so far. */
+  written: number;
+}
+
 /** The standard text of a value; stops early once about `limit` characters are reached. */
 export function textForm(value: unknown, limit = Infinity): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   const out: string[] = [];
-  appendText(value, out, { length: 0, limit });
+  appendText(value, out, { length: 0, limit, written: 0 });
   return out.join('');
 }
 
-function appendText(v: unknown, out: string[], budget: { length: number; limit: number }): void {
+/** The length of `textForm(value, limit)`, without making the text. */
+function textFormLength(value: unknown, limit: number): number {
+  if (typeof value !== 'object' || value === null) return textForm(value).length;
+  const budget: TextBudget = { length: 0, limit, written: 0 };
+  appendText(value, null, budget);
+  return budget.written;
+}
+
+// With `out` null it only counts what it would write.
+function appendText(v: unknown, out: string[] | null, budget: TextBudget): void {
   if (budget.length >= budget.limit) return;
-  let s: string;
   if (Array.isArray(v)) {
-    out.push('[');
+    if (out) out.push('[');
+    budget.written += 1;
     for (let i = 0; i < v.length && budget.length < budget.limit; i++) {
-      if (i > 0) out.push(', ');
+      if (i > 0) {
+        if (out) out.push(', ');
+        budget.written += 2;
+      }
       appendText(v[i], out, budget);
     }
-    out.push(']');
+    if (out) out.push(']');
+    budget.written += 1;
     budget.length += 2;
     return;
   }
   if (isMap(v)) {
-    out.push('{');
+    if (out) out.push('{');
+    budget.written += 1;
     let first = true;
     for (const key in v) {
       if (isSecret(key)) continue;
       if (budget.length >= budget.limit) break;
-      out.push(first ? key + ': ' : ', ' + key + ': ');
+      if (out) out.push(first ? key + ': ' : ', ' + key + ': ');
+      budget.written += key.length + (first ? 2 : 4);
       budget.length += key.length + 4;
       first = false;
       appendText(v[key], out, budget);
     }
-    out.push('}');
+    if (out) out.push('}');
+    budget.written += 1;
     budget.length += 2;
     return;
   }
+  let s: string;
   if (typeof v === 'string') s = v;
   else if (v === null || v === undefined) s = 'null';
   else s = String(v);
-  out.push(s);
+  if (out) out.push(s);
+  budget.written += s.length;
   budget.length += s.length;
 }
 
@@ -253,7 +279,7 @@ export class PrettyHttpLogger {
 
   private canFlattenMap(map: JsonMap): boolean {
     // The length test first: it gives up after a few keys of a long row.
-    if (textForm(map, WIDTH).length >= WIDTH) return false;
+    if (textFormLength(map, WIDTH) >= WIDTH) return false;
     for (const key in map) {
       const v = map[key];
       if (typeof v === 'object' && v !== null && !isSecret(key)) return false;
@@ -262,7 +288,7 @@ export class PrettyHttpLogger {
   }
 
   private canFlattenList(list: unknown[]): boolean {
-    return list.length <= 9 && textForm(list, WIDTH).length < WIDTH;
+    return list.length <= 9 && textFormLength(list, WIDTH) < WIDTH;
   }
 
   // The two printers below run once per line of a response, tens of thousands of
@@ -276,33 +302,39 @@ export class PrettyHttpLogger {
     const inner = '║' + pad + ' ';
     const room = WIDTH - pad.length;
     if (tabs === 1 || isListItem) print('║' + outer + '{');
+    const keyStart = inner + '"';
     const keys = Object.keys(map);
     let lastVisible = keys.length - 1;
     while (lastVisible >= 0 && isSecret(keys[lastVisible])) lastVisible--;
     for (let i = 0; i <= lastVisible; i++) {
       const key = keys[i];
-      if (isSecret(key)) continue;
+      if (key === SECRET_1 || key === SECRET_2 || key === SECRET_3) continue;
       const comma = i === lastVisible ? '' : ',';
       const v = map[key];
       let m: string;
       if (typeof v === 'string') {
-        m = '"' + (v.indexOf('\n') < 0 && v.indexOf('\r') < 0 ? v : singleLine(v)) + '"';
+        if (v.indexOf('\n') >= 0 || v.indexOf('\r') >= 0) m = '"' + singleLine(v) + '"';
+        else if (v.length + 2 + pad.length <= room) {
+          // The common line, made in one go.
+          print(keyStart + key + '": "' + v + '"' + comma);
+          continue;
+        } else m = '"' + v + '"';
       } else if (typeof v === 'number' || typeof v === 'boolean') {
-        m = String(v);
+        m = '' + v;
       } else if (v === null || v === undefined) {
         m = 'null';
       } else if (Array.isArray(v)) {
-        if (this.canFlattenList(v)) print(inner + '"' + key + '": ' + textForm(v));
+        if (this.canFlattenList(v)) print(keyStart + key + '": ' + textForm(v));
         else {
-          print(inner + '"' + key + '": [');
+          print(keyStart + key + '": [');
           this.printList(v, t);
           print('║' + pad + ' ]' + comma);
         }
         continue;
       } else if (isMap(v)) {
-        if (this.canFlattenMap(v)) print(inner + '"' + key + '": ' + textForm(v) + comma);
+        if (this.canFlattenMap(v)) print(keyStart + key + '": ' + textForm(v) + comma);
         else {
-          print(inner + '"' + key + '": {');
+          print(keyStart + key + '": {');
           this.printPrettyMap(v, t);
         }
         continue;
@@ -314,7 +346,7 @@ export class PrettyHttpLogger {
         for (let j = 0; j < Math.ceil(m.length / room); j++) {
           print('║' + pad + ' ' + m.slice(room * j, room * (j + 1)));
         }
-      } else print(inner + '"' + key + '": ' + m + comma);
+      } else print(keyStart + key + '": ' + m + comma);
     }
     print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
   }

@@ -41,7 +41,7 @@ async function openByAddress(page: Page, baseUrl: string, path: string): Promise
 }
 
 export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
-  for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/agent-setting']) {
+  for (const path of ['/my_course', '/sales-home', '/product_list', '/agent-setting']) {
     await openByAddress(page, baseUrl, path);
     check((await visibleText(page, path).count()) > 0, `${path} does not show its page`);
     check((await hooks(page, (h) => h.routeName())) === path, `${path} is not the current route`);
@@ -58,9 +58,9 @@ export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Pr
 
 export async function backReturns({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
   await openByAddress(page, baseUrl, '/agent-setting');
-  await hooks(page, (h) => h.toNamed('/cg/cg_message'));
-  await waitForPath(page, '/cg/cg_message');
-  await visibleText(page, '/cg/cg_message').first().waitFor({ timeout: TIMEOUT });
+  await hooks(page, (h) => h.toNamed('/my_course'));
+  await waitForPath(page, '/my_course');
+  await visibleText(page, '/my_course').first().waitFor({ timeout: TIMEOUT });
 
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await waitForPath(page, '/agent-setting');
@@ -92,13 +92,13 @@ async function gone(page: Page, text: string): Promise<void> {
 }
 
 export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
-  await openByAddress(page, baseUrl, '/cg/user_setting');
+  await openByAddress(page, baseUrl, '/my_course');
   const message = '确定要继续吗？';
   const open = () => hooks(page, (h) => h.showConfirmDialog('提示', '确定要继续吗？'));
 
   await open();
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
-  check((await pathOf(page)) === '/cg/user_setting', 'a dialog changed the address');
+  check((await pathOf(page)) === '/my_course', 'a dialog changed the address');
   await visibleText(page, '取消').click();
   await gone(page, message);
 
@@ -110,7 +110,7 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
   await page.goBack();
   await gone(page, message);
-  await waitForPath(page, '/cg/user_setting');
+  await waitForPath(page, '/my_course');
 
   await open();
   await visibleText(page, '确定').click();
@@ -131,5 +131,5 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await gone(page, '新版本发布');
   const after = await hooks(page, (h) => h.events.slice());
   check(after[after.length - 1] === 'right', 'the dialog button did not run its callback');
-  check((await hooks(page, (h) => h.routeName())) === '/cg/user_setting', 'the page went away');
+  check((await hooks(page, (h) => h.routeName())) === '/my_course', 'the page went away');
 }

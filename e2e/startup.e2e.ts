@@ -199,7 +199,7 @@ export async function thePurchasingLoginShowsThreeItems(ctx: E2EContext): Promis
   await waitForText(page, '我的');
   assert.equal(await visibleText(page, '营销管理').count(), 0);
   await byTestId(page, 'nav-item-PA').click();
-  await waitForText(page, '/cg/cg_contract');
+  await waitForText(page, '合同管理');
 }
 
 export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): Promise<void> {

@@ -195,3 +195,28 @@ export async function theCollectionListComesFromTheServer(ctx: E2EContext): Prom
   await waitForText(page, '1、阿里云消息推送SDK');
   await waitForText(page, '2、微信分享SDK');
 }
+
+export async function aFailedLoadShowsTheServersMessageAndTheEmptyView(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  await seedPurchasingLogin(ctx);
+  await ctx.api.fail({
+    path: '/thirdpart/api/message/list',
+    mode: 'failure',
+    message: '消息服务繁忙',
+  });
+  await page.goto(`${ctx.appUrl}/cg/cg_message`);
+  await waitForText(page, '消息服务繁忙');
+  await byTestId(page, 'data-empty').waitFor({ timeout: TIMEOUT });
+
+  await ctx.api.fail({
+    path: '/thirdpart/api/contract/list',
+    mode: 'failure',
+    message: '合同服务繁忙',
+  });
+  await page.evaluate(() => window.__quorvane?.toNamed('/cg/cg_contract'));
+  await waitForText(page, '合同管理');
+  await waitForText(page, '合同服务繁忙');
+  await byTestId(page, 'data-empty').waitFor({ timeout: TIMEOUT });
+}

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -18,6 +25,14 @@ export interface TabItem {
   badge?: string | number;
 }
 
+/** A page's own tab bar: labels by selection, the bar's frame and the indicator. */
+export interface TabBarLook {
+  selectedLabel: TextStyle;
+  label: TextStyle;
+  bar?: ViewStyle;
+  indicator?: ViewStyle;
+}
+
 /** 'never': the pages do not follow a swipe. */
 export type PagePhysics = 'never' | 'default';
 
@@ -28,6 +43,7 @@ export interface PageWithTabsProps {
   middleView?: ReactNode;
   bottomView?: ReactNode;
   physics?: PagePhysics;
+  look?: TabBarLook;
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
@@ -36,7 +52,7 @@ const ACTIVE = '#007AFF';
 const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
-  const { tabs, pages, controller, middleView, bottomView, physics } = props;
+  const { tabs, pages, controller, middleView, bottomView, physics, look } = props;
   const layout = useWindowDimensions();
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
@@ -48,6 +64,12 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       byKey[route.key] = {
         labelText: route.title,
         labelStyle: styles.label,
+        testID: `tab-${route.key}`,
+        label: look
+          ? ({ focused }) => (
+              <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+            )
+          : undefined,
         badge:
           route.badge !== undefined && route.badge !== ''
             ? () => (
@@ -59,15 +81,15 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes]);
+  }, [routes, look]);
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
     <View>
       <TabBar
         {...bar}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
+        style={[styles.tabBar, look?.bar]}
+        indicatorStyle={[styles.indicator, look?.indicator]}
         activeColor={ACTIVE}
         inactiveColor={INACTIVE}
         options={options}

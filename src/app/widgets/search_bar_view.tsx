@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 const PRIMARY = '#007AFF';
 
@@ -15,6 +23,8 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
+  /** Extra style of the frame (half the row's width by default). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
@@ -48,7 +58,7 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }]}>
+    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}>
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>

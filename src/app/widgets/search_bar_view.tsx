@@ -23,13 +23,13 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
-  /** Overrides of the frame, such as a full width. */
+  /** Extra style of the frame (half the row's width by default). */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
 export function SearchWidget(props: SearchWidgetProps) {
-  const { height, hintText, backgroundColor, radius, hintStyle, style } = props;
+  const { height, hintText, backgroundColor, radius, hintStyle } = props;
   const [text, setText] = useState('');
   const [clearHidden, setClearHidden] = useState(true);
   const input = useRef<TextInput>(null);
@@ -58,7 +58,7 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }, style]}>
+    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}>
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>

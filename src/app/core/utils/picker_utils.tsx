@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { Nav } from '../navigation/navigator_service';
 import { BasePickerView } from './base_picker_view';
 import {
@@ -67,4 +69,39 @@ export const PickerUtils = {
       />
     ));
   },
+
+  /**
+   * One wheel per column, with its own title. `columns` is read while drawing: when a column
+   * it reads changes (an observable list), the sheet is built anew, keeping the chosen rows.
+   * `onSelect` hears every turn; `onConfirm` the values and their rows.
+   */
+  showColumnsPicker<T>(
+    title: string,
+    columns: () => readonly (readonly T[])[],
+    handlers: { onConfirm: ArrayPickCallback<T>; onSelect?: ArrayPickCallback<T> },
+  ): void {
+    Nav.showBottomSheet(() => <ColumnsPicker title={title} columns={columns} {...handlers} />);
+  },
 };
+
+interface ColumnsPickerProps<T> {
+  title: string;
+  columns: () => readonly (readonly T[])[];
+  onConfirm: ArrayPickCallback<T>;
+  onSelect?: ArrayPickCallback<T>;
+}
+
+const ColumnsPicker = observer(function ColumnsPicker<T>(props: ColumnsPickerProps<T>) {
+  // Copies, so a later change of an observable list shows as new data.
+  const columns = props.columns().map((column) => [...column]);
+  return (
+    <BasePickerView
+      data={columns}
+      title={props.title}
+      type={PickerType.array}
+      adapter={new DataPickerAdapter(columns)}
+      callback={props.onConfirm}
+      onSelect={props.onSelect}
+    />
+  );
+});

@@ -220,3 +220,109 @@ export async function aFailedLoadShowsTheServersMessageAndTheEmptyView(
   await waitForText(page, '合同服务繁忙');
   await byTestId(page, 'data-empty').waitFor({ timeout: TIMEOUT });
 }
+
+/** A one-pixel PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The settings screen over the shell, reached from the start as after a real start-up. */
+async function openSettings(ctx: E2EContext): Promise<void> {
+  await seedPurchasingLogin(ctx);
+  await ctx.page.goto(ctx.appUrl);
+  await byTestId(ctx.page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
+  await ctx.page.evaluate(() => window.__quorvane?.toNamed('/cg/user_setting'));
+  await byTestId(ctx.page, 'user-setting-page').waitFor({ timeout: TIMEOUT });
+}
+
+export async function theSettingsRowsOpenTheirPages(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openSettings(ctx);
+  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
+  for (const text of [
+    '头像',
+    '名称',
+    buyer?.username ?? '',
+    '个人信息共享',
+    '个人信息收集清单',
+    '当前版本',
+    'V1.0.0',
+    '用户服务协议',
+    '隐私协议',
+    '接受系统消息推送',
+    '注销账号',
+    '退出',
+  ]) {
+    await waitForText(page, text);
+  }
+  await visibleText(page, '注销账号').click();
+  await waitForText(page, '当前账号有关联业务，无法注销');
+
+  await visibleText(page, '个人信息共享').click();
+  await waitForText(page, '第三方信息共享清单');
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await visibleText(page, '个人信息收集清单').click();
+  await waitForText(page, '1、手机号码');
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+
+  await visibleText(page, '隐私协议').click();
+  await page.waitForURL((url) => url.pathname === '/web_view', { timeout: TIMEOUT });
+  const terms = await ctx.api.waitForRequest({
+    path: '/pages/contract/privacy-deal2',
+    server: 'h5',
+  });
+  assert.equal(terms.query.token, undefined, 'the agreement got the token');
+}
+
+export async function anAvatarFromTheFileChooserIsSavedAndShown(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openSettings(ctx);
+  const before = await page.evaluate(() => localStorage.getItem('userImage'));
+  await byTestId(page, 'setting-avatar-row').click();
+  await waitForText(page, '本地上传');
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await visibleText(page, '本地上传').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  await ctx.api.waitForRequest({ path: '/thirdpart/avatar', method: 'POST' });
+  await waitForText(page, '保存成功');
+  await byTestId(page, 'avatar-picture').waitFor({ timeout: TIMEOUT });
+  const stored = await page.evaluate(() => localStorage.getItem('userImage'));
+  assert.ok(stored?.startsWith('http') && stored !== before, `stored avatar: ${String(stored)}`);
+  const shown = await byTestId(page, 'avatar-picture').evaluate(
+    (el) => el.querySelector('img')?.getAttribute('src') ?? el.outerHTML,
+  );
+  assert.ok(shown.includes(stored ?? '-'), `the avatar shows ${shown}`);
+}
+
+export async function logOutAsksFirstThenLeavesOnlyTheLogin(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openSettings(ctx);
+  const question = '您确定要退出登录吗?';
+  await visibleText(page, '退出').click();
+  await waitForText(page, question);
+  await page
+    .getByLabel('关闭')
+    .filter({ visible: true })
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await visibleText(page, question).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await visibleText(page, '退出').click();
+  await visibleText(page, '取消').click();
+  await visibleText(page, question).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('token')), '');
+
+  await visibleText(page, '退出').click();
+  await visibleText(page, '确定').click();
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: TIMEOUT });
+  await waitForText(page, '短信验证码登录');
+  const kept = await page.evaluate(() =>
+    ['token', 'userType', 'username'].map((key) => localStorage.getItem(key)),
+  );
+  assert.deepEqual(kept.slice(0, 2), ['', 'PURCHASES']);
+  assert.ok(kept[2], 'the user name went');
+  assert.equal(await page.evaluate(() => window.__quorvane?.routeName()), '/login');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(await visibleText(page, '设置').count(), 0, 'the settings stayed under the login');
+}

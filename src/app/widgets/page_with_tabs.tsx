@@ -67,7 +67,13 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         testID: `tab-${route.key}`,
         label: look
           ? ({ focused }) => (
-              <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+              // Both states take the size of the selected one, so neither wraps.
+              <View>
+                <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
+                <View style={styles.lookLabel}>
+                  <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+                </View>
+              </View>
             )
           : undefined,
         badge:
@@ -130,6 +136,16 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
+  sizer: { opacity: 0 },
+  lookLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     minWidth: 16,
     height: 16,

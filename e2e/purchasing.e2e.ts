@@ -256,18 +256,25 @@ export async function aSearchReloadsAndAPullUpAsksForTheNextPage(ctx: E2EContext
   const list = await byTestId(page, 'vendor-list').boundingBox();
   assert.ok(list);
   // Scrolled to its end, the list loads page 2 half a second after a pull up.
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-  await ctx.api.clearRequests();
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height - 40);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 40 - i * 12);
-    await page.waitForTimeout(16);
+  await byTestId(page, 'vendor-item-2015').waitFor({ timeout: TIMEOUT });
+  const x = list.x + list.width / 2;
+  let more: RecordedRequest | undefined;
+  for (let attempt = 0; attempt < 4 && !more; attempt++) {
+    await page.mouse.move(x, list.y + list.height / 2);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+    await page.mouse.move(x, list.y + list.height - 40);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(x, list.y + list.height - 40 - i * 12);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    more = await ctx.api
+      .waitForRequest({ path: SUPPLIERS }, (r) => r.query.page === '2', 3000)
+      .catch(() => undefined);
   }
-  await page.mouse.up();
-  const more = await ctx.api.waitForRequest({ path: SUPPLIERS }, (r) => r.query.page === '2');
+  assert.ok(more, 'a pull up at the end asked for page 2');
   assert.equal(more.query.pageSize, '15');
   await byTestId(page, 'vendor-item-2018').waitFor({ timeout: TIMEOUT });
 

@@ -98,7 +98,13 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
             )
           : look
             ? ({ focused }) => (
-                <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+                // Both states take the size of the selected one, so neither wraps.
+                <View>
+                  <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
+                  <View style={styles.lookLabel}>
+                    <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+                  </View>
+                </View>
               )
             : undefined,
         badge:
@@ -179,6 +185,16 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
   labelBox: { alignItems: 'center' },
+  sizer: { opacity: 0 },
+  lookLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     minWidth: 16,
     height: 16,

@@ -65,8 +65,8 @@ export function getLableList(label: string, value: string): ReactNode {
 
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  itemLabel: { flex: 2, fontSize: 14, color: '#1B2633' },
-  itemValueBox: { flex: 3, flexDirection: 'row', alignItems: 'center' },
+  itemLabel: { flex: 2, minWidth: 0, fontSize: 14, color: '#1B2633' },
+  itemValueBox: { flex: 3, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   itemValue: { flexShrink: 1, fontSize: 14, color: '#6B727A' },
   icon: { marginLeft: 8, width: 16, height: 16 },
   lableRow: { flexDirection: 'row', marginTop: 20 },

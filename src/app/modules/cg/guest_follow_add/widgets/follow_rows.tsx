@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   inputRight: { flex: 1, marginLeft: 12, paddingVertical: 16 },
 });

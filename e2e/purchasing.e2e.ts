@@ -27,6 +27,17 @@ async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: TIMEOUT });
 }
 
+/** Waits until a tab's page has slid in at the left edge of the tab area. */
+async function onScreen(page: Page, testId: string, left: number): Promise<void> {
+  const end = Date.now() + TIMEOUT;
+  for (;;) {
+    const found = await page.getByTestId(testId).first().boundingBox();
+    if (found && Math.abs(found.x - left) < 2) return;
+    if (Date.now() > end) throw new Error(`${testId} did not come into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Local "yyyy-MM-dd" of a day: the page runs in Asia/Shanghai like the test's clock. */
 function day(year: number, month: number, date: number): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
@@ -152,6 +163,20 @@ export async function aRowOpensTheSupplierPageWithItsThreeTabs(ctx: E2EContext):
   await waitForText(page, '跟进目的：');
   await waitForText(page, '新增跟进记录');
 
+  // The tabs follow a swipe of the mouse too.
+  const pages = await byTestId(page, 'tab-follow-list').boundingBox();
+  assert.ok(pages);
+  const y = pages.y + pages.height / 3;
+  await page.mouse.move(pages.x + pages.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) {
+    await page.mouse.move(pages.x + pages.width - 20 - i * ((pages.width - 40) / 15), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await onScreen(page, 'tab-detail', pages.x);
+  await byTestId(page, 'tab-0').click();
+  await onScreen(page, 'tab-follow-list', pages.x);
   await byTestId(page, 'tab-1').click();
   await waitForText(page, '统一社会信用代码');
   await waitForText(page, '国企');

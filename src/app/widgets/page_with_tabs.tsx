@@ -17,6 +17,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
+import { SwipeScene } from './swipe_scene';
 import type { TabController } from './tab_controller';
 
 /** A tab of the tab bar: its text and an optional badge. */
@@ -156,7 +157,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.settle(index)}
-        renderScene={({ route }) => pages[Number(route.key)] ?? null}
+        renderScene={({ route }) => <SwipeScene>{pages[Number(route.key)] ?? null}</SwipeScene>}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}
         initialLayout={{ width: layout.width }}

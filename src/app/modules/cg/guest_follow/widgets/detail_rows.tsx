@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 
@@ -63,11 +63,14 @@ export function getLableList(label: string, value: string): ReactNode {
   );
 }
 
+const breakAnywhere = { wordBreak: 'break-all' } as TextStyle;
+
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   itemLabel: { flex: 2, minWidth: 0, fontSize: 14, color: '#1B2633' },
   itemValueBox: { flex: 3, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  itemValue: { flexShrink: 1, fontSize: 14, color: '#6B727A' },
+  // Addresses and e-mails have no blank to wrap at: they break anywhere (the browser needs telling).
+  itemValue: { flexShrink: 1, fontSize: 14, color: '#6B727A', ...breakAnywhere },
   icon: { marginLeft: 8, width: 16, height: 16 },
   lableRow: { flexDirection: 'row', marginTop: 20 },
   lableText: { fontSize: 14, color: '#1B2633' },

@@ -25,6 +25,7 @@ export class LatestRequest {
 export class SerialLoader {
   private running = false;
   private next: (() => Promise<unknown>) | null = null;
+  private idleWaiters: (() => void)[] = [];
 
   get isRunning(): boolean {
     return this.running;
@@ -45,12 +46,55 @@ export class SerialLoader {
         const queued = this.next;
         this.next = null;
         if (queued) this.run(queued);
+        else this.notifyIdle();
       });
+  }
+
+  /** Settles once no load runs and none waits (at once when idle): a pull's indicator ends there. */
+  whenIdle(): Promise<void> {
+    if (!this.running) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private notifyIdle(): void {
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   /** Drops a queued load; the running one finishes on its own. */
   clear(): void {
     this.next = null;
+  }
+}
+
+/**
+ * One run at a time of a user's action (a save, a query behind a button): a tap while the run is
+ * under way sends nothing more, as a second answer would act twice.
+ */
+export class SingleFlight {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs `task` unless a run is under way; false when it was refused. */
+  run(task: () => Promise<unknown>): boolean {
+    if (this.running) return false;
+    this.running = true;
+    let started: Promise<unknown>;
+    try {
+      started = task();
+    } catch {
+      started = Promise.resolve();
+    }
+    void started
+      .catch(() => undefined)
+      .finally(() => {
+        this.running = false;
+      });
+    return true;
   }
 }
 

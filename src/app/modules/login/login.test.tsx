@@ -317,7 +317,9 @@ describe('the login page', () => {
     const smsLogin = jest.fn(
       async () => new AppResponse(200, loginAnswer({ ...SALES_USER, deptType: role }), ''),
     );
-    const first = await openLogin({ smsLogin });
+    // The shell's first page loads its own figures; they answer as an empty server would.
+    const empty = async () => new AppResponse(200, {}, '');
+    const first = await openLogin({ smsLogin, userInfo: empty, salesIndexTarget: empty });
     const controller = currentLogin();
     fireEvent.changeText(screen.getByTestId('phone-input'), '13812345678');
     press('agree-box');

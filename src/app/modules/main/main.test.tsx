@@ -27,7 +27,6 @@ import { MainController } from './main_controller';
 import type { MainView } from './main_view';
 import { MenuCode, menuCodeText } from './menu_code';
 
-const NOT_BUILT = '此页面尚未实现';
 
 function find<T>(key: RegistryKey<T>): T {
   return registry.runInScope(navigatorService.stackKeys()[0], () => registry.find(key));
@@ -115,7 +114,9 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('images/sales/sm_active.svg')).toBeTruthy();
     expect(screen.getByTestId('images/sales/home.svg')).toBeTruthy();
     expect(screen.getByText('首页').props.style).toMatchObject({ fontSize: 12 });
-    expect(screen.getByText('营销管理').props.style).toMatchObject({
+    expect(
+      within(screen.getByTestId('nav-item-SM')).getByText('营销管理').props.style,
+    ).toMatchObject({
       fontSize: 14,
       color: '#007AFF',
     });
@@ -167,9 +168,7 @@ describe('the pages of the shell', () => {
     await openShell(UserType.SALES);
     expect(screen.getAllByTestId('sales-home')).toHaveLength(1);
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-AGENT')));
-    // A page not built yet names its route in its app bar and its body.
-    expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
-    expect(screen.getAllByText('/agent', { exact: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('agent-add-button')).toHaveLength(1);
     expect(screen.queryByTestId('sales-home')).toBeNull();
   });
 });
@@ -196,9 +195,11 @@ describe('MainController', () => {
       const home = jest.spyOn(SalesHomeController.prototype, 'getData');
       const my = jest.spyOn(SalesMyController.prototype, 'getUserInfo');
       await openShell(role);
-      // The home's own first load is not a reload.
-      home.mockClear();
       const controller = find(MainController);
+      // A page's own first load, when it is built on the first choice, is not a reload.
+      await act(async () => controller.onMenuSelected(code));
+      home.mockClear();
+      my.mockClear();
       act(() => controller.onMenuSelected(code));
       act(() => controller.onMenuSelected(code));
       expect(controller.selectedMenuCode).toBe(code);

@@ -1,4 +1,5 @@
 import { startEnvironment } from '../e2e/harness';
+import { followBenchLines, runFollowBench } from './follow_bench';
 import { hermesBenchLines, runHermesBench } from './hermes_bench';
 import { listBenchLines, prepareRoadList, runListBench } from './list_bench';
 import { runRecordsBench } from './records_bench';
@@ -16,6 +17,8 @@ async function main(): Promise<void> {
     await prepareRoadList(context, base.sampleApi, token);
     const page = await context.newPage();
     for (const line of listBenchLines(await runListBench(page, base.appUrl))) console.log(line);
+    for (const line of followBenchLines(await runFollowBench(env.browser, env.base)))
+      console.log(line);
   } finally {
     await env.close();
   }

@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import { AssetImageView } from '../../../../core/widget/asset_image_view';
+import { ASSETS } from '../../../../core/values/assets';
 import { showConfirmDialog } from '../../../../widgets/dialog_view';
 import { RowArrow } from '../../../../widgets/row_arrow';
 import { settingStyles, UserSettingView } from '../../../cg/user_setting/user_setting_view';
@@ -41,17 +42,20 @@ const AgentAvatarRow = observer(function AgentAvatarRow({ view }: { view: AgentS
       <Text style={settingStyles.rowTitle}>头像</Text>
       <View style={settingStyles.fill} />
       <View style={styles.avatar}>
-        {image === '' ? (
-          <AssetImageView fileName="icon_default_head.svg" width={AVATAR} height={AVATAR} />
-        ) : (
-          <NetworkAvatar key={image} url={image} />
-        )}
+        {image === '' ? <DefaultHead /> : <NetworkAvatar key={image} url={image} />}
       </View>
       <View style={styles.gap} />
       <RowArrow />
     </Pressable>
   );
 });
+
+/** The default head keeps its own colours (an asset drawn without a colour would be black). */
+function DefaultHead() {
+  const asset = ASSETS['images/icon_default_head.svg'];
+  if (asset?.kind !== 'vector') return null;
+  return <SvgXml testID="icon_default_head.svg" xml={asset.xml} width={AVATAR} height={AVATAR} />;
+}
 
 /** The avatar from the network, with a spinner while it loads and an error icon when it fails. */
 function NetworkAvatar({ url }: { url: string }) {

@@ -113,7 +113,7 @@ export class SalesHomeController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.pageController = new PeriodPagerController();
-    this.initDateList();
+    this._initDateList();
     this.pagerList = this.monthList;
     void this.getData();
   }
@@ -138,9 +138,9 @@ export class SalesHomeController extends BaseController {
       }),
     ];
     if (this.region.name === null || this.region.name === undefined) {
-      requests.push(this.getRegion());
+      requests.push(this._getRegion());
     } else {
-      requests.push(this.getIndexValue(), this.getIndexStat());
+      requests.push(this._getIndexValue(), this.getIndexStat());
     }
     this.pagingController.loading = false;
     return Promise.all(requests).then(() => undefined);
@@ -224,20 +224,20 @@ export class SalesHomeController extends BaseController {
     this.region = region;
   }
 
-  private getRegion(): Promise<unknown> {
+  private _getRegion(): Promise<unknown> {
     return this.callDataService<unknown>(this.repository.salesIndexRegionList({}), {
       onSuccess: (data) => {
         if (!Array.isArray(data) || data.length === 0) return;
         const regions = data.map((item) => RegionListEntity.fromJson(item));
         this.applyRegions(regions);
-        void this.getIndexValue();
+        void this._getIndexValue();
         void this.getIndexStat();
         this.logger.d(`===111111111111111=regionList==${JSON.stringify(this.pickerList)}========`);
       },
     });
   }
 
-  private getIndexValue(): Promise<unknown> {
+  private _getIndexValue(): Promise<unknown> {
     const current = this.valueRequest.begin();
     return this.callDataService<unknown>(
       this.repository.salesIndexValue(idText(this.region), this.region.level ?? ''),
@@ -250,7 +250,7 @@ export class SalesHomeController extends BaseController {
     );
   }
 
-  private initDateList(): void {
+  private _initDateList(): void {
     this.monthList.push(...emptyStats(12));
     this.quarterList.push(...emptyStats(4));
     this.yearList.push(...emptyStats(1));

@@ -215,7 +215,7 @@ describe('SalesHomeController', () => {
     },
   );
 
-  it('a failed target keeps the previous figures; the pull ends once every answer is in', async () => {
+  it('a failed target and an empty user answer keep what was shown; the pull ends once every answer is in', async () => {
     const t = setup();
     const c = t.controller;
     await firstLoad(t);
@@ -223,7 +223,7 @@ describe('SalesHomeController', () => {
     await t.take('salesIndexStat').answer({});
     let ended = false;
     void c.onRefreshPage().then(() => (ended = true));
-    await t.take('userInfo').answer({ user: {} });
+    await t.take('userInfo').answer(null);
     await t.take('salesIndexTarget').answer(null, 500);
     await t.take('salesIndexValue').answer({});
     await Promise.resolve();
@@ -232,6 +232,8 @@ describe('SalesHomeController', () => {
     await Promise.resolve();
     expect(ended).toBe(true);
     expect(c.targetEntity.agentCountTarget).toBe(10);
+    expect(c.user.user?.realName).toBe('张伟');
     expect(c.errorMessage).toBe('失败');
+    expect(c.errorSerial).toBe(1);
   });
 });

@@ -49,6 +49,11 @@ function idText(region: RegionListEntity): string {
   return region.id === null || region.id === undefined ? '' : String(region.id);
 }
 
+/** A success without data changes nothing: the figures shown stay. */
+function isPresent(data: unknown): boolean {
+  return data !== null && data !== undefined;
+}
+
 function emptyStats(count: number): SalesIndexStatEntity[] {
   return Array.from({ length: count }, () => new SalesIndexStatEntity());
 }
@@ -131,10 +136,14 @@ export class SalesHomeController extends BaseController {
     this.pagingController.loading = true;
     const requests: Promise<unknown>[] = [
       this.callDataService<unknown>(this.repository.userInfo(), {
-        onSuccess: (data) => this.setUser(UserInfoEntity.fromJson(data)),
+        onSuccess: (data) => {
+          if (isPresent(data)) this.setUser(UserInfoEntity.fromJson(data));
+        },
       }),
       this.callDataService<unknown>(this.repository.salesIndexTarget(), {
-        onSuccess: (data) => this.setTarget(SalesIndexTargetEntity.fromJson(data)),
+        onSuccess: (data) => {
+          if (isPresent(data)) this.setTarget(SalesIndexTargetEntity.fromJson(data));
+        },
       }),
     ];
     if (this.region.name === null || this.region.name === undefined) {
@@ -155,6 +164,7 @@ export class SalesHomeController extends BaseController {
       this.repository.salesIndexStat(idText(this.region), this.region.level ?? '', period),
       {
         onSuccess: (data) => {
+          if (!isPresent(data)) return;
           const stat = SalesIndexStatEntity.fromJson(data);
           if (current()) this.applyStat(stat, list);
         },
@@ -243,6 +253,7 @@ export class SalesHomeController extends BaseController {
       this.repository.salesIndexValue(idText(this.region), this.region.level ?? ''),
       {
         onSuccess: (data) => {
+          if (!isPresent(data)) return;
           const value = SalesIndexValueEntity.fromJson(data);
           if (current()) this.applyValue(value);
         },

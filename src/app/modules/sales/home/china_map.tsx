@@ -13,7 +13,10 @@ import {
   type MapGestureState,
 } from './map_gesture';
 import { parseOutline, pathContains, type ParsedPath } from './map_path_parser';
+import { installMapBenchHook } from './map_bench_hook';
 import { useMapWheel } from './map_wheel';
+
+installMapBenchHook();
 
 /** One drawn province. */
 export interface MapEntity {

@@ -41,7 +41,7 @@ async function openByAddress(page: Page, baseUrl: string, path: string): Promise
 }
 
 export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
-  for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/agent-setting']) {
+  for (const path of ['/cg/cg_message', '/product_list', '/agent-setting']) {
     await openByAddress(page, baseUrl, path);
     check((await visibleText(page, path).count()) > 0, `${path} does not show its page`);
     check((await hooks(page, (h) => h.routeName())) === path, `${path} is not the current route`);

@@ -69,9 +69,12 @@ async function navItemCount(page: Page): Promise<number> {
 }
 
 async function assertSalesShell(page: Page): Promise<void> {
-  await byTestId(page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
+  const bar = byTestId(page, 'bottom-nav-bar');
+  await bar.waitFor({ timeout: TIMEOUT });
+  // The home page's app bar says "首页" too: count in the bottom bar only.
   for (const label of SALES_LABELS) {
-    assert.equal(await visibleText(page, label).count(), 1, `the bar shows "${label}" once`);
+    const shown = bar.getByText(label, { exact: true }).filter({ visible: true });
+    assert.equal(await shown.count(), 1, `the bar shows "${label}" once`);
   }
   assert.equal(await navItemCount(page), 4);
 }
@@ -173,12 +176,12 @@ export async function sixDigitsOpenTheSalesShellAndAReloadGoesStraightBack(
   assert.equal(await visibleText(page, LOGIN_TITLE).count(), 0);
 
   // One tab page in the tree at a time.
-  await visibleText(page, '营销管理').click();
-  await waitForText(page, '/sales-manage');
-  assert.equal(await page.getByText('/sales-home', { exact: true }).count(), 0);
-  await visibleText(page, '首页').click();
-  await waitForText(page, '/sales-home');
-  assert.equal(await page.getByText('/sales-manage', { exact: true }).count(), 0);
+  await byTestId(page, 'sales-home').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'nav-item-SM').click();
+  await page.getByTestId('sales-home').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await byTestId(page, 'nav-item-HOME').click();
+  await byTestId(page, 'sales-home').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('sales-home').count(), 1);
 
   await page.reload();
   await waitForPath(page, '/main');

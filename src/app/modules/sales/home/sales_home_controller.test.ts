@@ -184,6 +184,22 @@ describe('SalesHomeController', () => {
     expect(c.valueEntity.girdCount).toBe(32);
   });
 
+  it('the first pull ends once the region list and the loads it starts have ended', async () => {
+    const t = setup();
+    t.take('userInfo');
+    t.take('salesIndexTarget');
+    t.take('salesIndexRegionList');
+    let ended = false;
+    void t.controller.onRefreshPage().then(() => (ended = true));
+    await t.take('userInfo').answer({});
+    await t.take('salesIndexTarget').answer({});
+    await t.take('salesIndexRegionList').answer(REGIONS);
+    await t.take('salesIndexValue').answer({});
+    expect(ended).toBe(false);
+    await t.take('salesIndexStat').answer({});
+    expect(ended).toBe(true);
+  });
+
   it('without a level-"1" region the picker opens empty and choosing changes nothing', async () => {
     const t = setup();
     const c = t.controller;

@@ -234,17 +234,18 @@ export class SalesHomeController extends BaseController {
     this.region = region;
   }
 
+  /** Settles once the region list and the loads it starts have ended. */
   private _getRegion(): Promise<unknown> {
+    const followUps: Promise<unknown>[] = [];
     return this.callDataService<unknown>(this.repository.salesIndexRegionList({}), {
       onSuccess: (data) => {
         if (!Array.isArray(data) || data.length === 0) return;
         const regions = data.map((item) => RegionListEntity.fromJson(item));
         this.applyRegions(regions);
-        void this._getIndexValue();
-        void this.getIndexStat();
+        followUps.push(this._getIndexValue(), this.getIndexStat());
         this.logger.d(`===111111111111111=regionList==${JSON.stringify(this.pickerList)}========`);
       },
-    });
+    }).then(() => Promise.all(followUps));
   }
 
   private _getIndexValue(): Promise<unknown> {

@@ -23,6 +23,7 @@ export interface GetItemOptions {
 /** "/cg/user_setting": the purchasing user's settings. */
 export class UserSettingView extends BaseView<UserSettingController> {
   protected readonly controllerType = UserSettingController;
+  readonly pageTestId: string = 'user-setting-page';
 
   /** The settings row, shared by both settings screens: title, value at the end, arrow. */
   static getItem(title: string, value: string, options: GetItemOptions = {}): ReactNode {
@@ -46,6 +47,11 @@ export class UserSettingView extends BaseView<UserSettingController> {
     );
   }
 
+  /** The first row: "头像" with the avatar; the row and the avatar open the photo sheet. */
+  avatarRow(): ReactNode {
+    return <UserAvatarRow view={this} />;
+  }
+
   showLogoutDialog(): void {
     const controller = this.controller;
     showConfirmDialog(LOGOUT_QUESTION, '', () => void controller.out());
@@ -54,19 +60,25 @@ export class UserSettingView extends BaseView<UserSettingController> {
 
 const Divider = () => <View style={styles.divider} />;
 
+const UserAvatarRow = observer(function UserAvatarRow({ view }: { view: UserSettingView }) {
+  return (
+    <Pressable
+      testID="setting-avatar-row"
+      style={styles.avatarRow}
+      onPress={() => view._showDialog()}
+    >
+      <Text style={styles.rowTitle}>头像</Text>
+      <View style={styles.fill} />
+      <AvatarImage imageUrl={view.controller.userImage} onTap={() => view._showDialog()} />
+    </Pressable>
+  );
+});
+
 const SettingBody = observer(function SettingBody({ view }: { view: UserSettingView }) {
   const controller = view.controller;
   return (
-    <ScrollView testID="user-setting-page" style={styles.page} contentContainerStyle={styles.body}>
-      <Pressable
-        testID="setting-avatar-row"
-        style={styles.avatarRow}
-        onPress={() => view._showDialog()}
-      >
-        <Text style={styles.rowTitle}>头像</Text>
-        <View style={styles.fill} />
-        <AvatarImage imageUrl={controller.userImage} onTap={() => view._showDialog()} />
-      </Pressable>
+    <ScrollView testID={view.pageTestId} style={styles.page} contentContainerStyle={styles.body}>
+      {view.avatarRow()}
       <Divider />
       {UserSettingView.getItem('名称', controller.username, { hasNext: false })}
       <Divider />
@@ -124,12 +136,16 @@ const SettingBody = observer(function SettingBody({ view }: { view: UserSettingV
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  body: { flexGrow: 1, paddingHorizontal: 16 },
-  fill: { flex: 1 },
+export const settingStyles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   rowTitle: { color: '#1B2633', fontSize: 16, fontWeight: '400' },
+  fill: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  ...settingStyles,
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  body: { flexGrow: 1, paddingHorizontal: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   switchGap: { width: 16 },
   divider: { height: 1, backgroundColor: '#EBECED' },

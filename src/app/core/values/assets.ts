@@ -44,6 +44,42 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 240,
     height: 180,
   },
+  'images/sales/agent.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/agent.png'),
+    width: 32,
+    height: 32,
+  },
+  'images/sales/chart1.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/chart1.png'),
+    width: 48,
+    height: 48,
+  },
+  'images/sales/client.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/client.png'),
+    width: 32,
+    height: 32,
+  },
+  'images/sales/electric.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/electric.png'),
+    width: 32,
+    height: 32,
+  },
+  'images/sales/lamp.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/lamp.png'),
+    width: 32,
+    height: 32,
+  },
+  'images/sales/sign_user.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/sales/sign_user.png'),
+    width: 48,
+    height: 48,
+  },
   'images/splash.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/splash.png'),
@@ -103,6 +139,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3.5 10.5 L12 3.5 L20.5 10.5" fill="none" stroke="#007AFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.5 9 L5.5 20 L18.5 20 L18.5 9" fill="none" stroke="#007AFF" stroke-width="2" stroke-linejoin="round"/><rect x="10" y="13.5" width="4" height="6.5" rx="1" fill="#007AFF"/></svg>',
     width: 24,
     height: 24,
+  },
+  'images/sales/icon_bell.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22"><path d="M11 2.5a6 6 0 0 0-6 6v4.2L3.4 15.4c-.3.5 0 1.1.6 1.1h14c.6 0 .9-.6.6-1.1L17 12.7V8.5a6 6 0 0 0-6-6z" fill="none" stroke="#1B2633" stroke-width="1.6" stroke-linejoin="round"/><path d="M8.6 18.3a2.5 2.5 0 0 0 4.8 0" fill="none" stroke="#1B2633" stroke-width="1.6" stroke-linecap="round"/></svg>',
+    width: 22,
+    height: 22,
   },
   'images/sales/mine.svg': {
     kind: 'vector',

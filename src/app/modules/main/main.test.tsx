@@ -132,13 +132,12 @@ describe('the pages of the shell', () => {
 
   it('keeps only the selected page in the view tree', async () => {
     await openShell(UserType.SALES);
+    expect(screen.getAllByTestId('sales-home')).toHaveLength(1);
+    await navigate(() => fireEvent.press(screen.getByTestId('nav-item-AGENT')));
     // A page not built yet names its route in its app bar and its body.
     expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
-    expect(screen.getAllByText('/sales-home', { exact: true })).toHaveLength(2);
-    await navigate(() => fireEvent.press(screen.getByTestId('nav-item-AGENT')));
-    expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
     expect(screen.getAllByText('/agent', { exact: true })).toHaveLength(2);
-    expect(screen.queryByText('/sales-home', { exact: true })).toBeNull();
+    expect(screen.queryByTestId('sales-home')).toBeNull();
   });
 });
 
@@ -164,6 +163,8 @@ describe('MainController', () => {
       const home = jest.spyOn(SalesHomeController.prototype, 'getData');
       const my = jest.spyOn(SalesMyController.prototype, 'getUserInfo');
       await openShell(role);
+      // The home's own first load is not a reload.
+      home.mockClear();
       const controller = find(MainController);
       act(() => controller.onMenuSelected(code));
       act(() => controller.onMenuSelected(code));
@@ -176,6 +177,7 @@ describe('MainController', () => {
   it('reloads the sales home when its already selected item is tapped', async () => {
     const home = jest.spyOn(SalesHomeController.prototype, 'getData');
     await openShell(UserType.SALES);
+    home.mockClear();
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-HOME')));
     expect(home).toHaveBeenCalledTimes(1);
   });

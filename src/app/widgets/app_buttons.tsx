@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 const PRIMARY = '#007AFF';
@@ -13,6 +14,8 @@ export interface AppButtonProps {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn before the title (the caller colours it). */
+  icon?: ReactNode;
 }
 
 /** The main action of a screen: white text on the primary blue. */
@@ -33,6 +36,7 @@ function AppButton({
   enabled = true,
   style,
   testID,
+  icon,
   kind,
 }: AppButtonProps & { kind: 'main' | 'outline' }) {
   const main = kind === 'main';
@@ -53,6 +57,7 @@ function AppButton({
         style,
       ]}
     >
+      {icon}
       <Text style={[styles.title, main ? styles.mainTitle : styles.outlineTitle]} numberOfLines={1}>
         {title}
       </Text>
@@ -61,7 +66,12 @@ function AppButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   full: { alignSelf: 'stretch' },
   main: { backgroundColor: PRIMARY },
   outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: PRIMARY },

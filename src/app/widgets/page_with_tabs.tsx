@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -21,6 +21,18 @@ export interface TabItem {
 /** 'never': the pages do not follow a swipe. */
 export type PagePhysics = 'never' | 'default';
 
+/** A tab bar drawn other than the default: label styles per state, tab height, indicator width. */
+export interface TabBarAppearance {
+  activeColor: string;
+  inactiveColor: string;
+  activeLabel: TextStyle;
+  inactiveLabel: TextStyle;
+  tabHeight?: number;
+  /** The indicator's width, centred under the tab; absent: the tab's width. */
+  indicatorWidth?: number;
+  backgroundColor?: string;
+}
+
 export interface PageWithTabsProps {
   tabs: readonly TabItem[];
   pages: readonly ReactNode[];
@@ -28,6 +40,7 @@ export interface PageWithTabsProps {
   middleView?: ReactNode;
   bottomView?: ReactNode;
   physics?: PagePhysics;
+  appearance?: TabBarAppearance;
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
@@ -36,8 +49,10 @@ const ACTIVE = '#007AFF';
 const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
-  const { tabs, pages, controller, middleView, bottomView, physics } = props;
+  const { tabs, pages, controller, middleView, bottomView, physics, appearance } = props;
   const layout = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(layout.width);
+  const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],
@@ -48,6 +63,23 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       byKey[route.key] = {
         labelText: route.title,
         labelStyle: styles.label,
+        // Both states are drawn over each other in one box: it takes the tab's width, so the
+        // larger selected label is not cut to the size of the other.
+        label: appearance
+          ? ({ focused, labelText }) => (
+              <View style={[styles.labelBox, { width: tabWidth }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    focused ? appearance.activeLabel : appearance.inactiveLabel,
+                    { color: focused ? appearance.activeColor : appearance.inactiveColor },
+                  ]}
+                >
+                  {labelText}
+                </Text>
+              </View>
+            )
+          : undefined,
         badge:
           route.badge !== undefined && route.badge !== ''
             ? () => (
@@ -59,18 +91,33 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes]);
+  }, [routes, appearance, tabWidth]);
+  const indicatorWidth = appearance?.indicatorWidth;
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
-    <View>
+    <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
       <TabBar
         {...bar}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor={ACTIVE}
-        inactiveColor={INACTIVE}
+        style={[
+          styles.tabBar,
+          appearance?.backgroundColor ? { backgroundColor: appearance.backgroundColor } : null,
+        ]}
+        tabStyle={
+          appearance?.tabHeight
+            ? { height: appearance.tabHeight, minHeight: appearance.tabHeight, padding: 0 }
+            : undefined
+        }
+        indicatorStyle={[
+          styles.indicator,
+          indicatorWidth !== undefined
+            ? { width: indicatorWidth, left: Math.max(0, (tabWidth - indicatorWidth) / 2) }
+            : null,
+        ]}
+        activeColor={appearance?.activeColor ?? ACTIVE}
+        inactiveColor={appearance?.inactiveColor ?? INACTIVE}
         options={options}
+        onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
       {middleView ?? null}
     </View>
@@ -79,7 +126,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     <View style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
+        onIndexChange={(index) => controller.settle(index)}
         renderScene={({ route }) => pages[Number(route.key)] ?? null}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}
@@ -108,6 +155,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
+  labelBox: { alignItems: 'center' },
   badge: {
     minWidth: 16,
     height: 16,

@@ -47,11 +47,13 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
-  /** Lets the owner blur (or focus) the field. */
-  focusNode?: SearchFocusNode;
+  /** Told when the field gains or loses the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
   /** Replaces parts of the frame's style (its width, a border). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Lets the owner blur (or focus) the field. */
+  focusNode?: SearchFocusNode;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
@@ -108,6 +110,8 @@ export function SearchWidget(props: SearchWidgetProps) {
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        onFocus={() => props.onFocusChange?.(true)}
+        onBlur={() => props.onFocusChange?.(false)}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color as string | undefined}
         returnKeyType="search"

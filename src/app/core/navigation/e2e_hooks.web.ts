@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { BaseRemoteSource } from '../../network/base_remote_source';
 import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
 import { showToast } from '../../widgets/toast/toast';
 import { navigatorService } from './navigator_service';
@@ -16,6 +17,8 @@ export interface E2eHooks {
   showConfirmDialog(title: string, message: string): void;
   showContentDialog(title: string, text: string, dismissible: boolean): void;
   showToast(text: string): void;
+  /** Downloads `url` through the request road; gives "saved" or the failure's text. */
+  download(url: string): Promise<string>;
 }
 
 declare global {
@@ -45,5 +48,12 @@ export function installE2eHooks(): void {
         { barrierDismissible: dismissible, backDismissible: dismissible },
       ),
     showToast,
+    download: (url) =>
+      new BaseRemoteSource()
+        .download(url, () => undefined)
+        .then(
+          () => 'saved',
+          (error: unknown) => String(error),
+        ),
   };
 }

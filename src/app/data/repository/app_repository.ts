@@ -7,6 +7,7 @@ import type { SmsLoginParam } from '../model/param/sms_login_param';
 import type { SmsSentParam } from '../model/param/sms_sent_param';
 import type { SearchQueryParam } from '../../core/model/search_query_param';
 import type { JsonWritable } from '../../network/base_remote_source';
+import type { DownloadResult } from '../../network/platform/http_platform_types';
 
 export type Params = Record<string, unknown>;
 export type Id = string | number;
@@ -73,6 +74,11 @@ export interface AppRepository {
   messageDetail(messageId: Id): Answer;
   messageDelete(ids: Id[]): Answer;
   userShareData(): Answer;
+  /** Saves the file at the address into the download folder (the request road's own rules). */
+  download(
+    url: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult>;
 }
 
 export const AppRepositoryToken = token<AppRepository>('AppRepository');

@@ -101,13 +101,13 @@ async function gone(page: Page, text: string): Promise<void> {
 }
 
 export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
-  await openByAddress(page, baseUrl, '/cg/user_setting');
+  await openByAddress(page, baseUrl, '/my_course');
   const message = '确定要继续吗？';
   const open = () => hooks(page, (h) => h.showConfirmDialog('提示', '确定要继续吗？'));
 
   await open();
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
-  check((await pathOf(page)) === '/cg/user_setting', 'a dialog changed the address');
+  check((await pathOf(page)) === '/my_course', 'a dialog changed the address');
   await visibleText(page, '取消').click();
   await gone(page, message);
 
@@ -119,7 +119,7 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
   await page.goBack();
   await gone(page, message);
-  await waitForPath(page, '/cg/user_setting');
+  await waitForPath(page, '/my_course');
 
   await open();
   await visibleText(page, '确定').click();
@@ -140,5 +140,5 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await gone(page, '新版本发布');
   const after = await hooks(page, (h) => h.events.slice());
   check(after[after.length - 1] === 'right', 'the dialog button did not run its callback');
-  check((await hooks(page, (h) => h.routeName())) === '/cg/user_setting', 'the page went away');
+  check((await hooks(page, (h) => h.routeName())) === '/my_course', 'the page went away');
 }

@@ -458,12 +458,13 @@ function handleH5(
     user: null,
     body: null,
   });
+  // Files on this host too, for downloads from another origin that allows the app.
   const file = /^\/static\/files\/([^/]+)\.pdf$/.exec(path);
-  if (file && record.method === 'GET') {
-    // Files here are read cross-origin by the web build, as a real file host would allow.
+  if (file && (record.method === 'GET' || record.method === 'OPTIONS')) {
     setCors(req, res);
-    record.status = 200;
-    log(`[sample-h5] GET ${path} -> 200`);
+    record.status = record.method === 'GET' ? 200 : 204;
+    log(`[sample-h5] ${record.method} ${path} -> ${record.status}`);
+    if (record.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
     return sendStatic(res, 'application/pdf', samplePdf(decodeURIComponent(file[1])));
   }
   const known = CONTRACT_PAGE_PATHS.includes(path) && record.method === 'GET';

@@ -44,6 +44,12 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 343,
     height: 100,
   },
+  'images/image_my_cg_im.png': {
+    kind: 'bitmap',
+    source: require('../../../../assets/images/image_my_cg_im.png'),
+    width: 343,
+    height: 137,
+  },
   'images/level/diamond.png': {
     kind: 'bitmap',
     source: require('../../../../assets/images/level/diamond.png'),
@@ -182,11 +188,41 @@ export const ASSETS: Readonly<Record<string, AppAsset>> = {
     width: 24,
     height: 24,
   },
+  'images/icon_arrow_left.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M15 5 L8 12 L15 19" fill="none" stroke="#6B727A" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    width: 24,
+    height: 24,
+  },
   'images/icon_arrow_right.svg': {
     kind: 'vector',
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="10" viewBox="0 0 6 10"><path d="M1 1 L5 5 L1 9" fill="none" stroke="#C6C9CC" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
     width: 6,
     height: 10,
+  },
+  'images/icon_cg_call.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><path d="M4.2 1.8 L6.3 4.6 L5 6.2 C5.8 7.9 8.1 10.2 9.8 11 L11.4 9.7 L14.2 11.8 L13 14 C8 14.3 1.7 8 2 3 Z" fill="#007AFF"/></svg>',
+    width: 16,
+    height: 16,
+  },
+  'images/icon_cg_call_ring.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><path d="M12.2 8.8 L14.3 11.6 L13 13.2 C13.8 14.9 16.1 17.2 17.8 18 L19.4 16.7 L22.2 18.8 L21 21 C16 21.3 9.7 15 10 10 Z" fill="#FFFFFF"/></svg>',
+    width: 32,
+    height: 32,
+  },
+  'images/icon_cg_copy.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><rect x="5" y="5" width="9" height="9" rx="1.5" fill="none" stroke="#007AFF" stroke-width="1.4"/><path d="M11 2.5 H3.5 A1 1 0 0 0 2.5 3.5 V11" fill="none" stroke="#007AFF" stroke-width="1.4" stroke-linecap="round"/></svg>',
+    width: 16,
+    height: 16,
+  },
+  'images/icon_cg_copy_ring.svg': {
+    kind: 'vector',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><rect x="13" y="13" width="9" height="9" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><path d="M19 10.5 H11.5 A1 1 0 0 0 10.5 11.5 V19" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/></svg>',
+    width: 32,
+    height: 32,
   },
   'images/icon_cg_data_current.svg': {
     kind: 'vector',

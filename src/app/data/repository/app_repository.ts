@@ -65,6 +65,13 @@ export interface AppRepository {
   cgTotalSigned(params: Params): Answer;
   cgSupplierPower(): Answer;
   getSupplierInfo(supplierId: Id): Answer;
+  /** A file into the download folder; transport failures reach the caller unmapped. */
+  download(
+    address: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult>;
+  /** The download folder, or null when there is none. */
+  getDownloadPath(): Promise<string | null>;
   getFollowSupplierList(purchaserId: Id): Answer;
   areaCityDetail(provinceId: Id): Answer;
   upload(params: Params, filePath: string): Answer;

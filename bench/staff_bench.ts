@@ -131,6 +131,8 @@ export async function runStaffBench(
   context: BrowserContext,
   base: Base,
 ): Promise<StaffBenchResult> {
+  // The sample data as it starts: an earlier bench may have grown its lists.
+  await base.api.reset();
   const page = await loggedInPage(context, base);
   try {
     await staffPaint(page, base, 20);

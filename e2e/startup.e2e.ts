@@ -218,6 +218,22 @@ export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): 
   await assertSalesShell(page);
 }
 
+export async function aStartAtAPageAddressThenASessionExpiryOpensTheLogin(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  // The demo page asks the API as it opens; a start at its address skips the splash.
+  await ctx.api.fail({ path: '/thirdpart/demo', mode: 'sessionExpired', times: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${ctx.appUrl}/demo`);
+  await waitForPath(page, '/login');
+  await waitForText(page, LOGIN_TITLE);
+  await logIn(ctx, ctx.users[0].phone);
+  await assertSalesShell(page);
+  assert.deepEqual(errors, []);
+}
+
 export async function aNewerPublishedVersionOffersTheUpdate(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   const download = `${ctx.h5Url}/download/quorvane.apk`;

@@ -211,6 +211,8 @@ export interface QuasiAgent {
   isDistribution: number;
   isFinishTele: number;
   intent: string;
+  /** 1 once the prospective agent has been certified; absent counts as not certified. */
+  isAuth?: number;
 }
 
 type QuasiRow = [name: string, type: 1 | 2, contact: string, province: string];
@@ -261,6 +263,7 @@ export function buildQuasiAgents(): QuasiAgent[] {
       isDistribution: assigned ? 1 : 0,
       isFinishTele: i % 5 === 4 ? 0 : 1,
       intent: ['高', '中', '低', ''][i % 4],
+      isAuth: i % 4 === 0 ? 1 : 0,
     };
   });
 }

@@ -271,15 +271,16 @@ const CONTRACT_NAMES = [
 ];
 
 export function buildPurchaseContracts(suppliers: readonly Supplier[]): PurchaseContract[] {
+  // The last one has a status the app does not know (6); the "4" list carries it too.
   const statuses = ['1', '2', '2', '3', '5', '4', '2', '1'];
-  return Array.from({ length: 52 }, (_, i) => {
+  return Array.from({ length: 53 }, (_, i) => {
     const s = suppliers[i % suppliers.length];
     const days = 5 + i * 6;
     return {
       id: String(77001 + i),
       type: String((i % 3) + 1),
       code: `CGHT${new Date().getFullYear()}${String(5000 + i * 17).padStart(6, '0')}`,
-      status: statuses[i % statuses.length],
+      status: i === 52 ? '6' : statuses[i % statuses.length],
       start: daysAgo(days, 10, 0),
       end: dateDaysAgo(days - 365),
       createTime: daysAgo(days + 1, 16, 20),

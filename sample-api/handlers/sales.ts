@@ -232,7 +232,7 @@ function quasiBase(ctx: RequestContext) {
       chargePersonName: quasi.chargePersonName ?? '',
       cityName: '',
       id: quasi.id,
-      isAuth: 0,
+      isAuth: quasi.isAuth ?? 0,
       leader: { avatar: '', name: quasi.contactName, phone: quasi.contactPhone },
       memberNumber: quasi.type === 2 ? 3 : 1,
       name: quasi.name,

@@ -156,15 +156,27 @@ export class BaseRemoteSource {
     return this.parseResponse(response);
   }
 
-  /** Sends through the client with its interceptors, under the connect and receive time-outs. */
+  /**
+   * Sends through the client with its interceptors, under the connect and receive time-outs;
+   * the receive time-out starts once the body is sent.
+   */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const client = HttpClientProvider.clientWithHeaderToken;
-    const watchdog = new RequestWatchdog(requestTimeouts.connectMs, requestTimeouts.receiveMs);
+    const sendsBody = config.data !== undefined;
+    const watchdog = new RequestWatchdog(
+      requestTimeouts.connectMs,
+      requestTimeouts.receiveMs,
+      sendsBody,
+    );
     try {
       return await client.request({
         ...config,
-        ...(config.data === undefined ? BODYLESS : {}),
-        ...httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
+        ...(sendsBody ? { onUploadProgress: watchdog.markUploadProgress } : BODYLESS),
+        ...httpPlatform.phaseSignals(
+          watchdog.markConnected,
+          watchdog.markProgress,
+          watchdog.markSent,
+        ),
         watchdog,
         signal: watchdog.signal,
         onDownloadProgress: watchdog.markProgress,
@@ -191,7 +203,8 @@ export class BaseRemoteSource {
     try {
       const body = response.data as unknown;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new TypeError(`The answer is not a JSON object: ${String(body).slice(0, 200)}`);
+        // Nothing of the body goes into the text: a cut login answer would show its token.
+        throw new TypeError('The answer is not a JSON object');
       }
       const code = (body as Record<string, unknown>).code;
       if (code !== undefined && code !== null && SESSION_EXPIRED_CODES.has(String(code))) {

@@ -109,6 +109,17 @@ function indent(tabs = 1): string {
   return INDENTS[tabs] ?? INDENT.repeat(tabs);
 }
 
+// A "key": value pair of a secret key in JSON text, its value possibly cut off.
+const SECRET_PAIR = new RegExp(
+  `("(?:${[...SECRET_KEYS].join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^\\s,}\\]]*)`,
+  'g',
+);
+
+/** Masks the values of secret keys in a text that may be JSON, cut or malformed. */
+export function maskSecretPairs(text: string): string {
+  return text.includes('"') ? text.replace(SECRET_PAIR, `$1"${MASK}"`) : text;
+}
+
 /** Masks the query values of secret keys in an address. */
 export function maskAddress(address: string): string {
   return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) => {
@@ -145,7 +156,7 @@ export class PrettyHttpLogger {
     if (request.method !== 'GET' && body !== undefined && body !== null) {
       if (isMap(body)) this.printMapAsTable(body, 'Body');
       if (isFormData(body)) this.printFormData(body);
-      else this.printBlock(textForm(body));
+      else this.printBlock(typeof body === 'string' ? maskSecretPairs(body) : textForm(body));
     }
   }
 
@@ -235,7 +246,7 @@ export class PrettyHttpLogger {
       this.print('║' + indent() + '[');
       this.printList(data);
       this.print('║' + indent() + ']');
-    } else this.printBlock(textForm(data));
+    } else this.printBlock(typeof data === 'string' ? maskSecretPairs(data) : textForm(data));
   }
 
   private canFlattenMap(map: JsonMap): boolean {

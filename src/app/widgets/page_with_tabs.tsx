@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -26,16 +19,20 @@ export interface TabItem {
   badge?: string | number;
 }
 
-/** A page's own tab bar: labels by selection, the bar's frame and the indicator. */
-export interface TabBarLook {
-  selectedLabel: TextStyle;
-  label: TextStyle;
-  bar?: ViewStyle;
-  indicator?: ViewStyle;
-}
-
 /** 'never': the pages do not follow a swipe. */
 export type PagePhysics = 'never' | 'default';
+
+/** A tab bar drawn other than the default: label styles per state, tab height, indicator width. */
+export interface TabBarAppearance {
+  activeColor: string;
+  inactiveColor: string;
+  activeLabel: TextStyle;
+  inactiveLabel: TextStyle;
+  tabHeight?: number;
+  /** The indicator's width, centred under the tab; absent: the tab's width. */
+  indicatorWidth?: number;
+  backgroundColor?: string;
+}
 
 export interface PageWithTabsProps {
   tabs: readonly TabItem[];
@@ -44,7 +41,7 @@ export interface PageWithTabsProps {
   middleView?: ReactNode;
   bottomView?: ReactNode;
   physics?: PagePhysics;
-  look?: TabBarLook;
+  appearance?: TabBarAppearance;
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
@@ -53,8 +50,10 @@ const ACTIVE = '#007AFF';
 const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
-  const { tabs, pages, controller, middleView, bottomView, physics, look } = props;
+  const { tabs, pages, controller, middleView, bottomView, physics, appearance } = props;
   const layout = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(layout.width);
+  const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],
@@ -66,14 +65,20 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         labelText: route.title,
         labelStyle: styles.label,
         testID: `tab-${route.key}`,
-        label: look
-          ? ({ focused }) => (
-              // Both states take the size of the selected one, so neither wraps.
-              <View>
-                <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
-                <View style={styles.lookLabel}>
-                  <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
-                </View>
+        // Both states are drawn over each other in one box: it takes the tab's width, so the
+        // larger selected label is not cut to the size of the other.
+        label: appearance
+          ? ({ focused, labelText }) => (
+              <View style={[styles.labelBox, { width: tabWidth }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    focused ? appearance.activeLabel : appearance.inactiveLabel,
+                    { color: focused ? appearance.activeColor : appearance.inactiveColor },
+                  ]}
+                >
+                  {labelText}
+                </Text>
               </View>
             )
           : undefined,
@@ -88,18 +93,33 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes, look]);
+  }, [routes, appearance, tabWidth]);
+  const indicatorWidth = appearance?.indicatorWidth;
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
-    <View>
+    <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
       <TabBar
         {...bar}
-        style={[styles.tabBar, look?.bar]}
-        indicatorStyle={[styles.indicator, look?.indicator]}
-        activeColor={ACTIVE}
-        inactiveColor={INACTIVE}
+        style={[
+          styles.tabBar,
+          appearance?.backgroundColor ? { backgroundColor: appearance.backgroundColor } : null,
+        ]}
+        tabStyle={
+          appearance?.tabHeight
+            ? { height: appearance.tabHeight, minHeight: appearance.tabHeight, padding: 0 }
+            : undefined
+        }
+        indicatorStyle={[
+          styles.indicator,
+          indicatorWidth !== undefined
+            ? { width: indicatorWidth, left: Math.max(0, (tabWidth - indicatorWidth) / 2) }
+            : null,
+        ]}
+        activeColor={appearance?.activeColor ?? ACTIVE}
+        inactiveColor={appearance?.inactiveColor ?? INACTIVE}
         options={options}
+        onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
       {middleView ?? null}
     </View>
@@ -108,7 +128,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     <View style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
+        onIndexChange={(index) => controller.settle(index)}
         renderScene={({ route }) => <SwipeScene>{pages[Number(route.key)] ?? null}</SwipeScene>}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}
@@ -137,16 +157,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
-  sizer: { opacity: 0 },
-  lookLabel: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  labelBox: { alignItems: 'center' },
   badge: {
     minWidth: 16,
     height: 16,

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +12,30 @@ import {
 
 const PRIMARY = '#007AFF';
 
+/**
+ * A handle on a search field's keyboard focus, for code outside the field (a page or its
+ * controller): `unfocus()` blurs the field it is given to, and does nothing while no field
+ * holds it.
+ */
+export class SearchFocusNode {
+  private field: { blur(): void; focus(): void } | null = null;
+
+  /** Removes the keyboard focus from the field. */
+  unfocus(): void {
+    this.field?.blur();
+  }
+
+  /** Gives the field the keyboard focus. */
+  requestFocus(): void {
+    this.field?.focus();
+  }
+
+  /** Called by the field it is given to; not for other callers. */
+  attach(field: { blur(): void; focus(): void } | null): void {
+    this.field = field;
+  }
+}
+
 export interface SearchWidgetProps {
   height: number;
   hintText: string;
@@ -23,8 +47,13 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
-  /** Extra style of the frame (half the row's width by default). */
+  /** Told when the field gains or loses the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** Replaces parts of the frame's style (its width, a border). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Lets the owner blur (or focus) the field. */
+  focusNode?: SearchFocusNode;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
@@ -33,6 +62,16 @@ export function SearchWidget(props: SearchWidgetProps) {
   const [text, setText] = useState('');
   const [clearHidden, setClearHidden] = useState(true);
   const input = useRef<TextInput>(null);
+  const { focusNode } = props;
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    focusNode.attach({
+      blur: () => input.current?.blur(),
+      focus: () => input.current?.focus(),
+    });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
 
   const onChangeText = (next: string) => {
     if (__DEV__) {
@@ -58,7 +97,10 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}>
+    <View
+      testID={props.testID}
+      style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}
+    >
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>
@@ -68,6 +110,8 @@ export function SearchWidget(props: SearchWidgetProps) {
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        onFocus={() => props.onFocusChange?.(true)}
+        onBlur={() => props.onFocusChange?.(false)}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color as string | undefined}
         returnKeyType="search"

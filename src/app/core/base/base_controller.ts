@@ -10,7 +10,8 @@ import {
 import { AppException, isAppError } from '../../network/exceptions/exceptions';
 import type { AppLogger } from '../logger/app_logger';
 import { PageState } from '../model/page_state';
-import { registry, type Lifecycle } from '../registry/registry';
+import { navigatorService } from '../navigation/navigator_service';
+import { APP_SCOPE, registry, type Lifecycle } from '../registry/registry';
 
 export interface CallOptions<T> {
   onStart?: () => void;
@@ -31,6 +32,8 @@ export abstract class BaseController implements Lifecycle {
   /** Counts shown errors, so the view can show one toast per call even for the same text. */
   private _errorSerial = 0;
   private closed = false;
+  /** The route whose binding made this controller; its page is the one this controller closes. */
+  readonly routeKey: string = registry.activeScope;
 
   constructor() {
     makeObservable<BaseController, '_pageState' | '_errorMessage' | '_errorSerial'>(this, {
@@ -65,6 +68,15 @@ export abstract class BaseController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+  }
+
+  /**
+   * Closes this controller's own page, never whatever is on top, with an optional result;
+   * nothing once the page has gone (a late answer must not close the page that replaced it).
+   */
+  closePage(result?: unknown): void {
+    if (this.closed || this.routeKey === APP_SCOPE) return;
+    navigatorService.closeRoute(this.routeKey, result);
   }
 
   updatePageState(state: PageState): void {

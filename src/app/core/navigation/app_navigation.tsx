@@ -93,8 +93,16 @@ function useInstance(route: StackScreenProps<ParamListBase>['route']): RouteInst
   return instance;
 }
 
-function RouteHost({ route }: StackScreenProps<ParamListBase>) {
+function RouteHost({ route, navigation }: StackScreenProps<ParamListBase>) {
   const instance = useInstance(route);
+  // The back key, the back swipe and the browser's Back meet the page's leave guard here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!navigatorService.mayRemove(instance.key)) event.preventDefault();
+      }),
+    [navigation, instance],
+  );
   return (
     <RouteScopeProvider value={{ key: instance.key, tag: instance.tag, args: instance.args }}>
       {instance.render()}

@@ -129,6 +129,8 @@ export class NavigatorService implements AppNavigator {
   /** True while the service itself changes the stack, so guards let it through. */
   private ownChange = false;
   private repairScheduled = false;
+  /** Pages that may refuse to be left (unsaved input); false keeps the page. */
+  private readonly leaveGuards = new Map<string, () => boolean>();
 
   constructor() {
     registry.setScopeChain((scope) => this.scopesBeneath(scope));
@@ -222,7 +224,24 @@ export class NavigatorService implements AppNavigator {
   mayRemove(key: string): boolean {
     if (this.ownChange) return true;
     const instance = this.instances.get(key);
-    return instance?.options.backDismissible !== false;
+    if (instance?.options.backDismissible === false) return false;
+    const guard = this.leaveGuards.get(key);
+    return guard === undefined || guard();
+  }
+
+  /**
+   * A page's veto on being left by the user (back arrow, back key, back swipe, the browser's
+   * Back); the app's own closings pass. `undefined` removes it.
+   */
+  setLeaveGuard(key: string, guard: (() => boolean) | undefined): void {
+    if (guard) this.leaveGuards.set(key, guard);
+    else this.leaveGuards.delete(key);
+  }
+
+  /** Closes a route as the back key would: its leave guard may keep it. */
+  leaveRoute(key: string, result?: unknown): void {
+    if (!this.mayRemove(key)) return;
+    this.closeRoute(key, result);
   }
 
   // ---- AppNavigator ----
@@ -424,6 +443,7 @@ export class NavigatorService implements AppNavigator {
     const instance = this.instances.get(key);
     if (!instance || instance.closed) return;
     this.instances.delete(key);
+    this.leaveGuards.delete(key);
     registry.closeScope(key);
     instance.complete();
   }

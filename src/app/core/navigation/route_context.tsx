@@ -28,6 +28,8 @@ export interface RouteControl {
   canPop: () => boolean;
   /** Closes this route (not whatever is on top), with an optional result. */
   close: (result?: unknown) => void;
+  /** Leaves this route as the back key would: a leave guard may keep it. */
+  leave: () => void;
 }
 
 /** Closes or inspects the calling component's own route; dialogs close themselves through it. */
@@ -38,6 +40,10 @@ export function useRouteControl(): RouteControl {
     close: (result?: unknown) => {
       if (scope) navigatorService.closeRoute(scope.key, result);
       else navigatorService.back(result);
+    },
+    leave: () => {
+      if (scope) navigatorService.leaveRoute(scope.key);
+      else navigatorService.back();
     },
   };
 }

@@ -51,3 +51,20 @@ describe('SerialLoader', () => {
     expect(started).toEqual(['next']);
   });
 });
+
+describe('SerialLoader.whenIdle', () => {
+  it('settles once the running load and the one queued behind it have ended', async () => {
+    const loader = new SerialLoader();
+    const gate = deferred();
+    const order: string[] = [];
+    loader.run(() => gate.promise);
+    loader.run(async () => void order.push('queued'));
+    void loader.whenIdle().then(() => order.push('idle'));
+    await settle();
+    expect(order).toEqual([]);
+    gate.resolve();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(order).toEqual(['queued', 'idle']);
+    await expect(loader.whenIdle()).resolves.toBeUndefined();
+  });
+});

@@ -152,6 +152,91 @@ export class DateTimePickerAdapter implements PickerAdapter {
   }
 }
 
+/**
+ * Year and month wheels over local time, from `earliest` to `latest` (inclusive, by month).
+ * The value starts at `initial`, kept within the range; a turn keeps the day and time of the
+ * value, moved inside the range when the new month would fall outside it.
+ */
+export class YearMonthPickerAdapter implements PickerAdapter {
+  readonly earliest: Date;
+  readonly latest: Date;
+  private value: Date;
+  private readonly years: WheelItem[];
+
+  constructor(initial: Date, earliest: Date, latest: Date) {
+    this.earliest = new Date(earliest.getTime());
+    this.latest = new Date(Math.max(latest.getTime(), earliest.getTime()));
+    this.years = range(this.earliest.getFullYear(), this.latest.getFullYear(), (n) => `${n}年`);
+    this.value = this.bounded(initial);
+  }
+
+  get date(): Date {
+    return new Date(this.value.getTime());
+  }
+
+  get year(): number {
+    return this.value.getFullYear();
+  }
+
+  /** 1 to 12. */
+  get month(): number {
+    return this.value.getMonth() + 1;
+  }
+
+  get columns(): readonly (readonly WheelItem[])[] {
+    return [this.years, this.monthsOf(this.year)];
+  }
+
+  get selected(): readonly number[] {
+    const months = this.monthsOf(this.year);
+    return [
+      this.year - this.earliest.getFullYear(),
+      Math.max(
+        0,
+        months.findIndex((m) => m.value === this.month),
+      ),
+    ];
+  }
+
+  select(column: number, index: number): void {
+    const items = this.columns[column];
+    if (!items || items.length === 0) return;
+    const picked = items[clampIndex(index, items.length)].value;
+    const year = column === 0 ? picked : this.year;
+    const month = column === 1 ? picked : this.month;
+    const v = this.value;
+    const day = Math.min(v.getDate(), daysIn(year, month));
+    this.value = this.bounded(
+      new Date(year, month - 1, day, v.getHours(), v.getMinutes(), v.getSeconds(), 0),
+    );
+  }
+
+  /** "yyyy-MM" of the value. */
+  text(): string {
+    return `${String(this.year).padStart(4, '0')}-${two(this.month)}`;
+  }
+
+  private monthsOf(year: number): WheelItem[] {
+    const first = year === this.earliest.getFullYear() ? this.earliest.getMonth() + 1 : 1;
+    const last = year === this.latest.getFullYear() ? this.latest.getMonth() + 1 : 12;
+    return range(first, last, (n) => `${two(n)}月`);
+  }
+
+  private bounded(date: Date): Date {
+    const time = Math.min(this.latest.getTime(), Math.max(this.earliest.getTime(), date.getTime()));
+    return new Date(time);
+  }
+}
+
+/** An adapter whose confirmation reports a date text. */
+interface DateTextAdapter extends PickerAdapter {
+  text(): string;
+}
+
+function hasDateText(adapter: PickerAdapter): adapter is DateTextAdapter {
+  return adapter instanceof DateTimePickerAdapter || adapter instanceof YearMonthPickerAdapter;
+}
+
 export type StringPickCallback<T> = (item: T, index: number) => void;
 export type ArrayPickCallback<T> = (values: T[], selected: number[]) => void;
 export type DatePickCallback = (text: string, selected: number[]) => void;
@@ -202,7 +287,7 @@ export function reportPick(
     const values = selected.map((row, c) => columns[c]?.[row]);
     report?.(values, [...selected]);
   } else if (type === PickerType.date) {
-    const text = adapter instanceof DateTimePickerAdapter ? adapter.text() : '';
+    const text = hasDateText(adapter) ? adapter.text() : '';
     report?.(text.split('.')[0], [...selected]);
   }
 }

@@ -124,7 +124,7 @@ describe('showDatePicker', () => {
   });
 });
 
-describe('showColumnsPicker', () => {
+describe('showLinkedColumnsPicker', () => {
   it('reports each turn, rebuilds on new column data keeping the rows, confirms the shown values', () => {
     const { observable, runInAction } = jest.requireActual('mobx');
     const second = observable.box(['1月', '2月', '3月']);
@@ -133,7 +133,7 @@ describe('showColumnsPicker', () => {
       runInAction(() => second.set(values[0] === 2025 ? ['1月', '2月'] : ['1月', '2月', '3月']));
     });
     const onConfirm = jest.fn();
-    PickerUtils.showColumnsPicker('年份选择', () => [[2024, 2025], second.get()], {
+    PickerUtils.showLinkedColumnsPicker('年份选择', () => [[2024, 2025], second.get()], {
       onConfirm,
       onSelect,
     });

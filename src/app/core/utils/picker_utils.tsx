@@ -6,10 +6,14 @@ import {
   DataPickerAdapter,
   DateTimePickerAdapter,
   PickerType,
+  YearMonthPickerAdapter,
   type ArrayPickCallback,
   type DatePickCallback,
   type StringPickCallback,
 } from './picker_adapters';
+
+/** Gets the confirmed year and month (1 to 12). */
+export type YearMonthPickCallback = (year: number, month: number) => void;
 
 export { PickerType } from './picker_adapters';
 
@@ -75,12 +79,85 @@ export const PickerUtils = {
    * it reads changes (an observable list), the sheet is built anew, keeping the chosen rows.
    * `onSelect` hears every turn; `onConfirm` the values and their rows.
    */
-  showColumnsPicker<T>(
+  showLinkedColumnsPicker<T>(
     title: string,
     columns: () => readonly (readonly T[])[],
     handlers: { onConfirm: ArrayPickCallback<T>; onSelect?: ArrayPickCallback<T> },
   ): void {
     Nav.showBottomSheet(() => <ColumnsPicker title={title} columns={columns} {...handlers} />);
+  },
+
+  /**
+   * One wheel per column under the given title, opening at `selected` (first rows by default);
+   * reports the values and their rows. An empty column list opens nothing; an empty column
+   * shows an empty wheel and reports an undefined value at row 0.
+   */
+  showColumnsPicker<T>(
+    title: string,
+    columns: readonly (readonly T[])[],
+    callback: ArrayPickCallback<T>,
+    options: { selected?: readonly number[] } = {},
+  ): void {
+    if (columns.length === 0) return;
+    Nav.showBottomSheet(() => (
+      <BasePickerView
+        data={columns}
+        title={title}
+        selectedIndexes={options.selected}
+        type={PickerType.array}
+        adapter={new DataPickerAdapter(columns, options.selected)}
+        callback={callback}
+      />
+    ));
+  },
+
+  /**
+   * One wheel under the given title, opening at `selected` (0 by default); reports the chosen
+   * row and its item. It opens also for an empty list, and then reports nothing.
+   */
+  showColumnPicker<T>(
+    title: string,
+    items: readonly T[],
+    callback: (index: number, item: T) => void,
+    options: { selected?: number } = {},
+  ): void {
+    const selected = [options.selected ?? 0];
+    Nav.showBottomSheet(() => (
+      <BasePickerView
+        data={[items]}
+        title={title}
+        selectedIndexes={selected}
+        type={PickerType.array}
+        adapter={new DataPickerAdapter([items], selected)}
+        callback={(_values: T[], rows: number[]) => {
+          const row = rows[0] ?? 0;
+          if (row < items.length) callback(row, items[row]);
+        }}
+      />
+    ));
+  },
+
+  /**
+   * Year and month wheels ("2024年", "07月") from `earliest` to `latest`, opening at `initial`
+   * (now by default). Only confirmation reports; cancel and wheel turns report nothing.
+   */
+  showYearMonthPicker(
+    callback: YearMonthPickCallback,
+    options: { title?: string; earliest: Date; latest: Date; initial?: Date },
+  ): void {
+    const adapter = new YearMonthPickerAdapter(
+      options.initial ?? new Date(),
+      options.earliest,
+      options.latest,
+    );
+    Nav.showBottomSheet(() => (
+      <BasePickerView
+        title={options.title ?? ''}
+        type={PickerType.date}
+        adapter={adapter}
+        callback={() => callback(adapter.year, adapter.month)}
+      />
+    ));
   },
 };
 

@@ -19,7 +19,7 @@ export function CustomAppBar({ title = '', back = true, titleView, onBack }: Cus
   const route = useRouteControl();
   const leading =
     back && route.canPop() ? (
-      <BackButton color={APP_BAR_ICON_COLOR} onPress={onBack ?? (() => route.close())} />
+      <BackButton color={APP_BAR_ICON_COLOR} onPress={onBack ?? (() => route.leave())} />
     ) : null;
   return (
     <AppBarFrame

@@ -81,6 +81,11 @@ export interface AppRepository {
   messageDetail(messageId: Id): Answer;
   messageDelete(ids: Id[]): Answer;
   userShareData(): Answer;
+  /** Saves the file at the address into the download folder (the request road's own rules). */
+  download(
+    url: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult>;
 }
 
 export const AppRepositoryToken = token<AppRepository>('AppRepository');

@@ -155,7 +155,7 @@ describe('CGDateTime pickers', () => {
   it('opens at 2023 with its full column, follows the shown year, confirms year and row + 1', () => {
     const { dates, back } = made(2025, 5);
     dates.setPeriodKind(PeriodKind.quarter);
-    const columns = jest.spyOn(PickerUtils, 'showColumnsPicker');
+    const columns = jest.spyOn(PickerUtils, 'showLinkedColumnsPicker');
     dates.showPeriodPicker();
     const [title, read, handlers] = columns.mock.calls[0];
     expect(title).toBe('年份选择');

@@ -231,7 +231,7 @@ export class CGDateTime {
     onConfirm: (values: unknown[], selected: number[]) => void,
     onSelect: (values: unknown[], selected: number[]) => void,
   ): void {
-    PickerUtils.showColumnsPicker<unknown>(
+    PickerUtils.showLinkedColumnsPicker<unknown>(
       '年份选择',
       () => [
         this.years,

@@ -1,11 +1,141 @@
-import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
-import { AgentController } from './agent_controller';
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export class AgentView extends PlaceholderView<AgentController> {
+import { BaseTabView } from '../../../core/base/base_tab_view';
+import { EmptyView } from '../../../core/base/base_view';
+import { useScreenScale } from '../../../core/utils/screen_util';
+import { CustomAppBar } from '../../../core/widget/custom_app_bar';
+import { PagingView } from '../../../core/widget/paging_view';
+import type { AgentItem } from '../../../data/model/entity/agent_list_entity';
+import type { QuasiItem } from '../../../data/model/entity/quasi_list_entity';
+import type { TabItem } from '../../../widgets/page_with_tabs';
+import type { TabController } from '../../../widgets/tab_controller';
+import { AgentController } from './agent_controller';
+import { textOf } from './agent_texts';
+import { ITEM_CARD_GAP, ITEM_CARD_HEIGHT, ItemAgent } from './widgets/item_agent';
+import { ItemQuasi } from './widgets/item_quasi';
+
+/** The sales shell's "代理商" page: agents and prospective agents. */
+export class AgentView extends BaseTabView<AgentController> {
   protected readonly controllerType = AgentController;
 
-  constructor() {
-    super(Routes.AGENT);
+  getPageTitle(): string {
+    return '代理商';
+  }
+
+  override appBar(): ReactNode {
+    return <CustomAppBar title="代理商" back={false} />;
+  }
+
+  getTabController(): TabController {
+    return this.controller.tabController;
+  }
+
+  getTabs(): TabItem[] {
+    return this.controller.tabs;
+  }
+
+  getPages(controller: AgentController): ReactNode[] {
+    return [
+      <AgentList key="agents" controller={controller} />,
+      <QuasiList key="quasis" controller={controller} />,
+    ];
+  }
+
+  override floatingActionButton(): ReactNode {
+    return <AddButton controller={this.controller} />;
   }
 }
+
+function AddButton({ controller }: { controller: AgentController }) {
+  return (
+    <Pressable
+      testID="agent-add-button"
+      accessibilityRole="button"
+      accessibilityLabel="新增准代理商"
+      style={styles.fab}
+      onPress={() => void controller.addAgent()}
+    >
+      <MaterialIcons name="add" size={30} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const LIST_PAD = 16;
+
+const keyOf = (item: { id: unknown }) => textOf(item.id);
+
+/** Rows have one height, so the list can place them without measuring. */
+function useRowLayout() {
+  const scale = useScreenScale();
+  const row = scale.h(ITEM_CARD_HEIGHT) + ITEM_CARD_GAP;
+  return useCallback(
+    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+      length: row,
+      offset: LIST_PAD + row * index,
+      index,
+    }),
+    [row],
+  );
+}
+
+const AgentList = observer(function AgentList({ controller }: { controller: AgentController }) {
+  const layout = useRowLayout();
+  const open = useCallback((item: AgentItem) => void controller.openAgent(item), [controller]);
+  return (
+    <PagingView<AgentItem>
+      testID="agent-list"
+      data={controller.agents}
+      keyExtractor={keyOf}
+      getItemLayout={layout}
+      renderItem={({ item }) => (
+        <View style={styles.rowSlot}>
+          <ItemAgent data={item} onTap={open} />
+        </View>
+      )}
+      contentContainerStyle={styles.listPad}
+      ListEmptyComponent={<EmptyView />}
+      onRefresh={() => controller.onRefreshPage()}
+      onLoadNextPage={() => void controller.getList()}
+    />
+  );
+});
+
+const QuasiList = observer(function QuasiList({ controller }: { controller: AgentController }) {
+  const layout = useRowLayout();
+  const open = useCallback((item: QuasiItem) => controller.openQuasi(item), [controller]);
+  return (
+    <PagingView<QuasiItem>
+      testID="quasi-list"
+      data={controller.quasis}
+      keyExtractor={keyOf}
+      getItemLayout={layout}
+      renderItem={({ item }) => (
+        <View style={styles.rowSlot}>
+          <ItemQuasi data={item} onTap={open} />
+        </View>
+      )}
+      contentContainerStyle={styles.listPad}
+      ListEmptyComponent={<EmptyView />}
+      onRefresh={() => controller.onRefreshPage()}
+      onLoadNextPage={() => void controller.getList()}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  listPad: { padding: LIST_PAD },
+  rowSlot: { paddingBottom: ITEM_CARD_GAP },
+  fab: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#007AFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: 'rgba(0, 0, 0, 0.25)' }],
+  },
+});

@@ -1,0 +1,237 @@
+/**
+ * Browser walks of the agent tab and the agent flows against the sample API: the two lists, the
+ * prospective-agent form, the level and region choice, the contract content and the details.
+ */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2EContext } from './harness';
+
+const TIMEOUT = 15_000;
+/** How far one wheel row turns. */
+const WHEEL_ROW = 50;
+const SHOTS = process.env.AGENT_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+function visible(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true });
+}
+
+/** The web page opens titled "创建合同" (the stand-in page then names itself in the title). */
+async function contractPageOpens(page: Page): Promise<void> {
+  await page
+    .getByText(/^创建合同/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+/** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
+async function openAgentTab(ctx: E2EContext): Promise<Page> {
+  const sales = ctx.users.find((u) => u.deptType === 'SALES');
+  assert.ok(sales);
+  const token = await ctx.api.login(sales.phone, ctx.smsCode);
+  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  const { page } = ctx;
+  await page.goto(ctx.appUrl);
+  await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });
+  await visible(page, '上海申达能源服务有限公司').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** Both tabs list their rows: agents at once, prospective agents once their tab settles. */
+export async function bothTabsList(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await shot(page, 'agent-tab');
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '上海临港新能源开发有限公司').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'quasi-tab');
+  const asked = await ctx.api.requests({ path: '/agent/marketingApp/listQuasi' });
+  assert.equal(asked.length, 1);
+  assert.deepEqual(asked[0].query, { pageNum: '1', pageSize: '1000', name: '' });
+}
+
+/** "+" opens the form; a complete form saves, closes and the prospective list loads again. */
+export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await byTestId(page, 'agent-add-button').click();
+  await visible(page, '新增准代理商').waitFor({ timeout: TIMEOUT });
+  const confirm = byTestId(page, 'agent-add-confirm');
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'agent-type-row').click();
+  await visible(page, '类型').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'type-picker');
+  await visible(page, '确定').click();
+  await visible(page, '个人').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'agent-name-input').fill('周子墨');
+  await byTestId(page, 'agent-phone-input').fill('13912345678');
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'agent-contact-input').fill('周子墨');
+  await shot(page, 'agent-form');
+  await ctx.api.clearRequests();
+  await confirm.click();
+  await visible(page, '保存成功').waitFor({ timeout: TIMEOUT });
+  const saved = await ctx.api.requests({ path: '/agent/marketingApp/saveQuasiBase' });
+  assert.equal(saved.length, 1);
+  assert.deepEqual(Object.keys(saved[0].body as object), [
+    'contactName',
+    'contactPhone',
+    'id',
+    'name',
+    'source',
+    'type',
+  ]);
+  assert.deepEqual(saved[0].body, {
+    contactName: '周子墨',
+    contactPhone: '13912345678',
+    id: '',
+    name: '周子墨',
+    source: 2,
+    type: 1,
+  });
+  // Back on the tab: the prospective agents show, the new one first.
+  await visible(page, '周子墨').first().waitFor({ timeout: TIMEOUT });
+  await ctx.api.waitForRequest({ path: '/agent/marketingApp/listQuasi' });
+}
+
+/** Turns the open picker's wheel by `rows` rows, then confirms. */
+async function pickInSheet(page: Page, rows: number): Promise<void> {
+  const wheel = page.getByTestId('picker-wheel-0');
+  await wheel.waitFor({ timeout: TIMEOUT });
+  if (rows > 0) {
+    const area = await wheel.boundingBox();
+    assert.ok(area);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, WHEEL_ROW * rows);
+    await page.waitForTimeout(600);
+  }
+  await visible(page, '确定').click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** A certified prospective agent: "发起合同" opens the content, which opens the choice at once. */
+export async function startsAContractThroughItsContent(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '上海临港新能源开发有限公司').click({ timeout: TIMEOUT });
+  await visible(page, '（已认证）').waitFor({ timeout: TIMEOUT });
+  assert.equal(await visible(page, '编辑').count(), 0, 'a certified agent offers "编辑"');
+  await shot(page, 'quasi-details');
+  await byTestId(page, 'quasi-send-contract').click();
+  // No saved areas: the level choice opens at once.
+  await visible(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'level-row').click();
+  // Levels show in reverse: 钻石, 铂金, 白银, 黄金.
+  await pickInSheet(page, 1);
+  await byTestId(page, 'province-row').click();
+  await pickInSheet(page, 8);
+  await shot(page, 'choose-level');
+  await byTestId(page, 'choose-level-confirm').click();
+  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await visible(page, '¥60000').waitFor({ timeout: TIMEOUT });
+  await visible(page, '¥24000').waitFor({ timeout: TIMEOUT });
+  await visible(page, '¥84000').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'content');
+
+  // Back with an area listed asks first; "取消" stays.
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'leave-guard');
+  await visible(page, '取消').click();
+  await visible(page, '是否退出').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  // The browser's Back meets the same question.
+  await page.goBack();
+  await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
+  await visible(page, '取消').click();
+  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+
+  await ctx.api.clearRequests();
+  await byTestId(page, 'content-save').click();
+  await contractPageOpens(page);
+  const saved = await ctx.api.requests({ path: '/agent/marketingApp/saveRegionLevel' });
+  assert.equal(saved.length, 1);
+  const body = saved[0].body as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), [
+    'agentId',
+    'id',
+    'payAmount',
+    'securityDeposit',
+    'usageFee',
+    'areaLevels',
+  ]);
+  assert.equal(body.id, null);
+  const pages = await ctx.api.requests({ server: 'h5' });
+  const created = pages.find((r) => r.path === '/pages/contract/create-contract');
+  assert.ok(created, 'the contract-creation page was not asked for');
+  assert.equal(created.query.contractType, '2');
+  assert.equal(created.query.agentId, '5001');
+  assert.ok(String(created.query.bizDocumentId ?? '') !== '', 'no business document id');
+}
+
+/** A signed agent: "解约" asks, posts the cancellation of its contract and says so. */
+export async function rescindsASignedAgent(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await visible(page, '上海申达能源服务有限公司').click();
+  await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'agent-upgrade').waitFor({ timeout: TIMEOUT });
+  assert.equal(await byTestId(page, 'agent-sign').count(), 0);
+  await byTestId(page, 'contract-row-70001').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'agent-details');
+  await page.getByRole('tab', { name: '业绩信息' }).click();
+  await byTestId(page, 'package-chart').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(400);
+  await shot(page, 'agent-achievement');
+  await byTestId(page, 'agent-rescind').click();
+  await visible(page, '确定解约吗?').waitFor({ timeout: TIMEOUT });
+  await visible(page, '确定').click();
+  await visible(page, '操作成功，解约合同签署完成后生效').waitFor({ timeout: TIMEOUT });
+  const cancels = await ctx.api.requests({ path: '/thirdpart/api/contract/cancellation' });
+  assert.equal(cancels.length, 1);
+  assert.deepEqual(cancels[0].body, { contractId: '70001' });
+}
+
+/** An unsigned agent offers only "签约", which opens the contract creation of type 2. */
+export async function signsAnUnsignedAgent(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await visible(page, '合肥聚力新能源有限公司').click();
+  await byTestId(page, 'agent-sign').waitFor({ timeout: TIMEOUT });
+  assert.equal(await byTestId(page, 'agent-rescind').count(), 0);
+  await byTestId(page, 'agent-sign').click();
+  await contractPageOpens(page);
+  const created = await ctx.api.waitForRequest(
+    { server: 'h5' },
+    (r) => r.path === '/pages/contract/create-contract',
+  );
+  assert.equal(created.query.contractType, '2');
+  assert.equal(created.query.agentId, '1005');
+  assert.equal(created.query.bizDocumentId, undefined);
+}
+
+/** "代理商升级" takes the agent's saved areas to the content page and on to type 5. */
+export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await visible(page, '苏州恒源电力科技有限公司').click();
+  await byTestId(page, 'agent-upgrade').click({ timeout: TIMEOUT });
+  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'area-card').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'content-save').click();
+  await contractPageOpens(page);
+  const created = await ctx.api.waitForRequest(
+    { server: 'h5' },
+    (r) => r.path === '/pages/contract/create-contract',
+  );
+  assert.equal(created.query.contractType, '5');
+  assert.equal(created.query.agentId, '1002');
+  assert.ok(String(created.query.bizDocumentId ?? '') !== '');
+  // Back from the contract page: the details, reloaded.
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+}

@@ -1,0 +1,15 @@
+/** An entry of a one-column choice: its text and its value. */
+export interface PickerEntry {
+  text: string;
+  value: number;
+}
+
+/** The text form of a route argument that names an id; nothing gives the empty text. */
+export function routeIdText(argument: unknown): string {
+  return argument === null || argument === undefined ? '' : String(argument);
+}
+
+/** A value shown as text; an absent one shows as the empty text. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AgentBaseInfoEntity } from '../../../../data/model/entity/agent_base_info_entity';
+import { AvatarImage } from '../../../../widgets/avatar_image';
+import { textOf } from '../agent_texts';
+
+/** The person icon, the name (with an optional note) and "身份：… 代理商"; a control at the right. */
+export function AgentCardHead({
+  info,
+  note,
+  trailing,
+}: {
+  info: AgentBaseInfoEntity;
+  note?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={styles.head}>
+      <AvatarImage />
+      <View style={styles.headText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {textOf(info.name)}
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+        </Text>
+        <Text style={styles.line}>{'身份：' + textOf(info.typeName) + '代理商'}</Text>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+/** One line of the card; with `right`, two values at both ends. */
+export function CardLine({ left, right }: { left: string; right?: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.line, styles.flex]} numberOfLines={1}>
+        {left}
+      </Text>
+      {right !== undefined ? (
+        <Text style={styles.line} numberOfLines={1}>
+          {right}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The contact line both details cards show. */
+export function ContactLine({ info }: { info: AgentBaseInfoEntity }) {
+  return (
+    <CardLine
+      left={'联系人：' + textOf(info.leader?.name)}
+      right={'代理商手机号：' + textOf(info.leader?.phone)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  note: { fontSize: 12, fontWeight: '400', color: '#9A9FA6' },
+  pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  flex: { flex: 1, marginRight: 8 },
+  line: { fontSize: 13, color: '#5C6670' },
+});

@@ -30,10 +30,11 @@ export async function demoRequestWithoutTokenHasNoAuthorization(ctx: E2EContext)
 }
 
 /**
- * The token goes by the address the browser requests: "//host/…" is another host even
- * when the client would read it as a path under the API base.
+ * The token goes by the address the browser requests. An address without a scheme lies on the
+ * API server, "//host/…" too (its slashes are dropped before it is joined to the base); the
+ * same server under another name is another host and goes without the token.
  */
-export async function aProtocolRelativeDownloadCarriesNoToken(ctx: E2EContext): Promise<void> {
+export async function aDownloadCarriesTheTokenOnlyToTheApiServer(ctx: E2EContext): Promise<void> {
   const token = await ctx.api.login('13800000001', ctx.smsCode);
   await ctx.seedStorage({ token });
   await ctx.page.goto(ctx.appUrl);
@@ -43,8 +44,13 @@ export async function aProtocolRelativeDownloadCarriesNoToken(ctx: E2EContext): 
   const download = (url: string) =>
     ctx.page.evaluate((address) => window.__quorvane!.download(address), url);
 
-  // The same server under another name is another host to the browser.
-  await download(`//localhost:${api.port}/files/elsewhere.pdf`);
+  await download(`//localhost:${api.port}/files/joined.pdf`);
+  const joined = await ctx.api.waitForRequest({
+    path: `/localhost:${api.port}/files/joined.pdf`,
+  });
+  assert.equal(joined.headers.authorization, '<present>');
+
+  await download(`http://localhost:${api.port}/files/elsewhere.pdf`);
   const elsewhere = await ctx.api.waitForRequest({ path: '/files/elsewhere.pdf' });
   assert.equal(elsewhere.headers.authorization, undefined);
 

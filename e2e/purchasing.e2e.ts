@@ -175,6 +175,8 @@ export async function aRowOpensTheSupplierPageWithItsThreeTabs(ctx: E2EContext):
   }
   await page.mouse.up();
   await onScreen(page, 'tab-detail', pages.x);
+  // Built with the page, before the supplier arrived, the details still show it.
+  await waitForText(page, '913200007000000Q');
   await byTestId(page, 'tab-0').click();
   await onScreen(page, 'tab-follow-list', pages.x);
   await byTestId(page, 'tab-1').click();

@@ -118,7 +118,6 @@ export async function plusOpensTheFormWhoseRecordGoesOutWithThePhoto(
     BLUE,
     { timeout: TIMEOUT },
   );
-  await page.screenshot({ path: '/tmp/s16_form_filled.png' });
 
   await byTestId(page, 'follow-submit').click();
   await waitForText(page, '添加成功');
@@ -154,4 +153,125 @@ export async function plusOpensTheFormWhoseRecordGoesOutWithThePhoto(
   // Back on the shell, the totals page as before.
   await byTestId(page, 'cg-home-bar').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, '新增跟进').count(), 0);
+}
+
+async function scrollTopOf(page: Page, id: string): Promise<number> {
+  return byTestId(page, id).evaluate((el) => {
+    // The list's own scroll box is the element or its first scrollable descendant.
+    const boxes = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+    const box = boxes.find((b) => b.scrollHeight > b.clientHeight + 1);
+    return box ? box.scrollTop : -1;
+  });
+}
+
+async function scrollBy(page: Page, id: string, y: number): Promise<void> {
+  await byTestId(page, id).evaluate((el, dy) => {
+    const boxes = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+    const box = boxes.find((b) => b.scrollHeight > b.clientHeight + 1);
+    box?.scrollBy(0, dy);
+  }, y);
+}
+
+export async function myAndBackKeepTheTotalsPeriodAndScroll(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await byTestId(page, 'total-cg-page').waitFor({ timeout: TIMEOUT });
+  await ctx.api.waitForRequest({ path: '/supplier/purchase/index' });
+  await byTestId(page, 'period-past').click();
+  const label = await byTestId(page, 'period-figures').textContent();
+  await scrollBy(page, 'total-cg-list', 240);
+  await page.waitForTimeout(300);
+  const scrolled = await scrollTopOf(page, 'total-cg-list');
+  assert.ok(scrolled > 0, 'the totals page did not scroll');
+  const asked = (await ctx.api.requests({ path: '/supplier/purchase/index' })).length;
+
+  await byTestId(page, 'cg-home-item-1').click();
+  await byTestId(page, 'user-cg').waitFor({ timeout: TIMEOUT });
+  await waitForText(page, '供应商列表');
+  await byTestId(page, 'cg-home-item-0').click();
+  await byTestId(page, 'total-cg-page').waitFor({ timeout: TIMEOUT });
+
+  assert.equal(await byTestId(page, 'period-figures').textContent(), label);
+  assert.equal(await scrollTopOf(page, 'total-cg-list'), scrolled);
+  assert.equal((await ctx.api.requests({ path: '/supplier/purchase/index' })).length, asked);
+}
+
+export async function thePeriodCardOpensTheDataDetailsWhoseTabsAskTheirEndpoints(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await ctx.api.waitForRequest({ path: '/supplier/purchase/index' });
+  await byTestId(page, 'period-figures').click();
+  await waitForText(page, '数据明细');
+  await waitForText(page, '签约电量');
+  const signed = await ctx.api.waitForRequest({ path: '/supplier/purchase/signed' });
+  assert.equal(signed.query.page, '1');
+  await byTestId(page, 'vendor-data-item').waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    (await page
+      .getByText(/已累计签约供应商/)
+      .filter({ visible: true })
+      .count()) > 0,
+  );
+
+  await byTestId(page, 'tab-2').click();
+  const unpaid = await ctx.api.waitForRequest({ path: '/supplier/purchase/unpaid' });
+  await byTestId(page, 'tab-1').click();
+  const used = await ctx.api.waitForRequest(
+    { path: '/supplier/purchase/supplier' },
+    (r) => r.seq > signed.seq && r.query.page !== undefined,
+  );
+  for (const r of [unpaid, used]) {
+    assert.equal(r.query.page, '1');
+    assert.equal(r.query.startDate, signed.query.startDate);
+    assert.equal(r.query.endDate, signed.query.endDate);
+  }
+  // "季度": the first quarter of the year.
+  await byTestId(page, 'period-kind-1').click();
+  await waitForText(page, '第一季度');
+  await ctx.api.waitForRequest(
+    { path: '/supplier/purchase/supplier' },
+    (r) =>
+      String(r.query.startDate).endsWith('-01-01') && String(r.query.endDate).endsWith('-03-31'),
+  );
+}
+
+export async function theMessageCentreAndBackAskTheCountAgain(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  await byTestId(page, 'cg-home-item-1').click();
+  await byTestId(page, 'user-cg').waitFor({ timeout: TIMEOUT });
+  await ctx.api.waitForRequest({ path: '/thirdpart/api/message/count/news' });
+  const before = (await ctx.api.requests({ path: '/thirdpart/api/message/count/news' })).length;
+  await visibleText(page, '消息中心').click();
+  await page.waitForURL((url) => url.pathname === '/cg/cg_message', { timeout: TIMEOUT });
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/cg_home', { timeout: TIMEOUT });
+  const until = Date.now() + TIMEOUT;
+  while ((await ctx.api.requests({ path: '/thirdpart/api/message/count/news' })).length <= before) {
+    assert.ok(Date.now() < until, 'the count was not asked again');
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function aFailedUploadShowsItsToastAndCellAndATapSendsItAgain(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  await ctx.api.fail({
+    path: '/thirdpart/api/oss/upload',
+    mode: 'failure',
+    message: '存储服务繁忙',
+    times: 1,
+  });
+  await openHome(ctx);
+  await byTestId(page, 'cg-home-add').click();
+  await waitForText(page, '新增跟进');
+  await addPhoto(page, 'first.png');
+  await waitForText(page, '存储服务繁忙');
+  await byTestId(page, 'photo-failed').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'photo-cell').click();
+  await ctx.api.waitForRequest({ path: '/thirdpart/api/oss/upload' }, (r) => r.code === 200);
+  await byTestId(page, 'photo-failed').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }

@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 
 import type { E2EContext } from './harness';
-import { byTestId, openShell, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
+import {
+  byTestId,
+  openShell,
+  signIn,
+  TIMEOUT,
+  visibleText,
+  waitForPath,
+  waitForText,
+} from './page_tools';
 
 async function openMine(ctx: E2EContext): Promise<string> {
   const token = await openShell(ctx, 'SALES');
@@ -113,4 +121,20 @@ export async function aPackageOpensItsContractSampleWithTheToken(ctx: E2EContext
     (r) => r.query.token === '<present>',
   );
   assert.ok(opened.query.templateId);
+}
+
+export async function agentSettingsByAddressShowTheRowsAndTheLogOutQuestion(
+  ctx: E2EContext,
+): Promise<void> {
+  await signIn(ctx, 'SALES');
+  const { page } = ctx;
+  await page.goto(`${ctx.appUrl}/agent-setting`);
+  await byTestId(page, 'agent-setting-page').waitFor({ timeout: TIMEOUT });
+  for (const row of ['头像', '名称', '个人信息共享', '个人信息收集清单', '当前版本', '注销账号']) {
+    await waitForText(page, row);
+  }
+  await byTestId(page, 'setting-logout').click();
+  await waitForText(page, '您确定要退出登录吗？');
+  await visibleText(page, '确定').click();
+  await waitForPath(page, '/login');
 }

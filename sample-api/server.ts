@@ -458,10 +458,9 @@ function handleH5(
     user: null,
     body: null,
   });
+  // Files on this host too, for downloads from another origin that allows the app.
   const file = /^\/static\/files\/([^/]+)\.pdf$/.exec(path);
   if (file && (record.method === 'GET' || record.method === 'OPTIONS')) {
-    // Files here are read cross-origin by the web build, as a real file host would allow
-    // (a request with the JSON content type asks first).
     setCors(req, res);
     record.status = record.method === 'GET' ? 200 : 204;
     log(`[sample-h5] ${record.method} ${path} -> ${record.status}`);

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -17,6 +24,14 @@ import type { TabController } from './tab_controller';
 export interface TabItem {
   text: string;
   badge?: string | number;
+}
+
+/** A page's own tab bar: labels by selection, the bar's frame and the indicator. */
+export interface TabBarLook {
+  selectedLabel: TextStyle;
+  label: TextStyle;
+  bar?: ViewStyle;
+  indicator?: ViewStyle;
 }
 
 /** 'never': the pages do not follow a swipe. */
@@ -42,6 +57,7 @@ export interface PageWithTabsProps {
   bottomView?: ReactNode;
   physics?: PagePhysics;
   appearance?: TabBarAppearance;
+  look?: TabBarLook;
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
@@ -50,7 +66,7 @@ const ACTIVE = '#007AFF';
 const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
-  const { tabs, pages, controller, middleView, bottomView, physics, appearance } = props;
+  const { tabs, pages, controller, middleView, bottomView, physics, appearance, look } = props;
   const layout = useWindowDimensions();
   const [barWidth, setBarWidth] = useState(layout.width);
   const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
@@ -81,7 +97,17 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
                 </Text>
               </View>
             )
-          : undefined,
+          : look
+            ? ({ focused }) => (
+                // Both states take the size of the selected one, so neither wraps.
+                <View>
+                  <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
+                  <View style={styles.lookLabel}>
+                    <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+                  </View>
+                </View>
+              )
+            : undefined,
         badge:
           route.badge !== undefined && route.badge !== ''
             ? () => (
@@ -93,7 +119,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes, appearance, tabWidth]);
+  }, [routes, appearance, look, tabWidth]);
   const indicatorWidth = appearance?.indicatorWidth;
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
@@ -104,6 +130,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         style={[
           styles.tabBar,
           appearance?.backgroundColor ? { backgroundColor: appearance.backgroundColor } : null,
+          look?.bar,
         ]}
         tabStyle={
           appearance?.tabHeight
@@ -115,6 +142,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
           indicatorWidth !== undefined
             ? { width: indicatorWidth, left: Math.max(0, (tabWidth - indicatorWidth) / 2) }
             : null,
+          look?.indicator,
         ]}
         activeColor={appearance?.activeColor ?? ACTIVE}
         inactiveColor={appearance?.inactiveColor ?? INACTIVE}
@@ -158,6 +186,16 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
   labelBox: { alignItems: 'center' },
+  sizer: { opacity: 0 },
+  lookLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     minWidth: 16,
     height: 16,

@@ -48,6 +48,25 @@ class SlideGroupState {
 
 const SlideGroupContext = createContext<SlideGroupState | null>(null);
 
+/** What the content of a slidable row may ask of it. */
+export interface SlidableRowHandle {
+  /**
+   * Whether a press on the content belongs to the slide instead: the release of a drag, or a
+   * tap on the open row (which closes it).
+   */
+  consumePress(): boolean;
+}
+
+const SlidableRowContext = createContext<SlidableRowHandle | null>(null);
+
+/** The row the content sits in, if any. */
+export function useSlidableRow(): SlidableRowHandle | null {
+  return useContext(SlidableRowContext);
+}
+
+/** A drag's release comes this soon after the row settles at the latest. */
+const RELEASE_MS = 300;
+
 /** Holds slidable rows: opening one closes the others, a tap elsewhere closes it. */
 export function SlideGroup({ children }: { children: ReactNode }) {
   const state = useMemo(() => new SlideGroupState(), []);
@@ -80,6 +99,25 @@ export function SlidableRow({ children, action, actionShare = 0.2, testID }: Sli
   const ref = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const motion = useRef({ dragging: false, settledAt: 0, open: false });
+  const handle = useMemo<SlidableRowHandle>(
+    () => ({
+      consumePress: () => {
+        const m = motion.current;
+        if (m.dragging || Date.now() - m.settledAt < RELEASE_MS) return true;
+        if (!m.open) return false;
+        ref.current?.close();
+        return true;
+      },
+    }),
+    [],
+  );
+  const dragStarted = useCallback(() => {
+    motion.current.dragging = true;
+  }, []);
+  const settled = useCallback((open: boolean) => {
+    motion.current = { dragging: false, settledAt: Date.now(), open };
+  }, []);
   if (!action) return <>{children}</>;
   return (
     <View
@@ -95,15 +133,19 @@ export function SlidableRow({ children, action, actionShare = 0.2, testID }: Sli
         friction={1}
         overshootRight={false}
         rightThreshold={(width * actionShare) / 2}
+        onSwipeableOpenStartDrag={dragStarted}
+        onSwipeableCloseStartDrag={dragStarted}
         onSwipeableWillOpen={() => {
           if (ref.current) group?.willOpen(ref.current);
         }}
+        onSwipeableOpen={() => settled(true)}
         onSwipeableClose={() => {
+          settled(false);
           if (ref.current) group?.closed(ref.current);
         }}
         renderRightActions={() => <View style={{ width: width * actionShare }}>{action}</View>}
       >
-        {children}
+        <SlidableRowContext.Provider value={handle}>{children}</SlidableRowContext.Provider>
       </ReanimatedSwipeable>
     </View>
   );

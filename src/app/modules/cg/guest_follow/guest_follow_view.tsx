@@ -23,7 +23,7 @@ import { callTel } from '../../../utils/call_tel';
 import { copyText } from '../../../utils/copy_text';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { DataEmptyPage } from '../../../widgets/data_empty';
-import { PageWithTabs, type TabBarAppearance } from '../../../widgets/page_with_tabs';
+import { PageWithTabs, type TabBarLook } from '../../../widgets/page_with_tabs';
 import { GuestFollowController } from './guest_follow_controller';
 import { companyTypeText, getSigningStatus, getText, getTextStr } from './supplier_texts';
 import { getItemList, type ItemListIcons } from './widgets/detail_rows';
@@ -41,13 +41,11 @@ function dial(phone: string): void {
   callTel(phone).catch(() => undefined);
 }
 
-const TAB_LOOK: TabBarAppearance = {
-  activeColor: '#1B2633',
-  inactiveColor: '#6B727A',
-  activeLabel: { fontSize: 16, fontWeight: '600' },
-  inactiveLabel: { fontSize: 14 },
-  tabHeight: 44,
-  backgroundColor: 'transparent',
+const TAB_LOOK: TabBarLook = {
+  selectedLabel: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  label: { fontSize: 14, color: '#6B727A' },
+  bar: { height: 44, backgroundColor: 'transparent' },
+  indicator: { backgroundColor: '#007AFF' },
 };
 
 /** "/cg/cg_guest_follow": one supplier with its follow-ups, details and inspection sheet. */
@@ -76,7 +74,7 @@ export class GuestFollowView extends BaseView<GuestFollowController> {
               <TabDetailPage key="detail" controller={controller} />,
               <TabVendorPage key="vendor" controller={controller} />,
             ]}
-            appearance={TAB_LOOK}
+            look={TAB_LOOK}
           />
         </View>
       </View>

@@ -9,6 +9,7 @@ import { shape_shadow } from '../../../core/values/text_styles';
 import { AvatarImage } from '../../../widgets/avatar_image';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { getBridge } from '../../../widgets/lable_widget';
+import { RowArrow } from '../../../widgets/row_arrow';
 import type { MainController } from '../../main/main_controller';
 import { UserCGController } from './user_cg_controller';
 
@@ -111,7 +112,7 @@ function EntryRow({
         <Text style={styles.entryTitle}>{title}</Text>
         {num ? <Badge num={num} /> : null}
         <View style={styles.spacer} />
-        <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#C6C9CC" />
+        <RowArrow />
       </View>
     </Pressable>
   );

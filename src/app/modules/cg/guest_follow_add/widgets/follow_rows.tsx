@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenScale } from '../../../../core/utils/screen_util';
 import type { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import { useControllerText } from '../../../../widgets/form_rows';
+import { RowArrow } from '../../../../widgets/row_arrow';
 
 const TITLE = '#1B2633';
 const VALUE = '#6B727A';
 const HINT = '#C6C9CC';
 const DIVIDER = '#EBECED';
 
-export function RowArrow() {
+function Arrow() {
   return (
     <View style={styles.arrow}>
-      <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color={HINT} />
+      <RowArrow color={HINT} />
     </View>
   );
 }
@@ -52,7 +52,7 @@ export const PickerRow = observer(function PickerRow(props: PickerRowProps) {
         >
           {text === '' ? hint : text}
         </Text>
-        <RowArrow />
+        <Arrow />
       </View>
       <Divider />
     </Pressable>
@@ -77,7 +77,7 @@ export function InlineFieldRow({ title, children }: { title: string; children: R
       <View style={styles.inlineRow}>
         <Text style={[styles.title, { fontSize: scale.sp(16) }]}>{title}</Text>
         {children}
-        <RowArrow />
+        <Arrow />
       </View>
       <Divider />
     </>
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   inputRight: { flex: 1, marginLeft: 12, paddingVertical: 16 },
 });

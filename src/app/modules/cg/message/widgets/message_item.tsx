@@ -5,7 +5,7 @@ import { shape_shadow } from '../../../../core/values/text_styles';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import type { MessageEntity } from '../../../../data/model/entity/message';
 import { HtmlView } from '../../../../widgets/html/html_view';
-import { SlidableRow } from '../../../../widgets/slide_group';
+import { SlidableRow, useSlidableRow } from '../../../../widgets/slide_group';
 import { deletableId, isDayHeader } from '../message_controller';
 
 /** Page padding and card padding on both sides. */
@@ -56,10 +56,13 @@ function MessageCard({
   onOpen: (m: MessageEntity) => void;
 }) {
   const { width } = useWindowDimensions();
+  const row = useSlidableRow();
   return (
     <Pressable
       testID={`message-card-${data.id ?? ''}`}
-      onPress={() => onOpen(data)}
+      onPress={() => {
+        if (!row?.consumePress()) onOpen(data);
+      }}
       style={[styles.card, shape_shadow]}
     >
       <View style={styles.titleLine}>

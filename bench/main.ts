@@ -1,5 +1,6 @@
 import { startEnvironment } from '../e2e/harness';
 import { listBenchLines, runListBench } from './list_bench';
+import { messageBenchLines, runMessageBench } from './message_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
 
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
       await env.browser.newContext({ viewport: { width: 390, height: 844 } })
     ).newPage();
     for (const line of listBenchLines(await runListBench(page, env.base.appUrl))) console.log(line);
+    for (const line of messageBenchLines(await runMessageBench(env))) console.log(line);
   } finally {
     await env.close();
   }

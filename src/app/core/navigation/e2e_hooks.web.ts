@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
+import { parseCount } from '../../widgets/html/html_rules';
 import { showToast } from '../../widgets/toast/toast';
 import { navigatorService } from './navigator_service';
 
@@ -15,6 +16,8 @@ export interface E2eHooks {
   showConfirmDialog(title: string, message: string): void;
   showContentDialog(title: string, text: string, dismissible: boolean): void;
   showToast(text: string): void;
+  /** How many message bodies were parsed so far. */
+  htmlParseCount(): number;
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function installE2eHooks(): void {
         { barrierDismissible: dismissible, backDismissible: dismissible },
       ),
     showToast,
+    htmlParseCount: parseCount,
   };
 }

@@ -81,6 +81,24 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
   );
   await waitForText(page, '签约中');
 
+  // A mouse drag over a row switches to the next tab and opens no contract.
+  const row = await byTestId(page, 'contract-tab-page-0').boundingBox();
+  assert.ok(row);
+  const y = row.y + 200;
+  await page.mouse.move(row.x + row.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(row.x + row.width - 20 - step * 14, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await ctx.api.waitForRequest(
+    { path: '/thirdpart/api/contract/list' },
+    (r) => r.query.status === '2',
+  );
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/main');
+
   await page.getByRole('tab', { name: '已过期' }).click();
   await ctx.api.waitForRequest(
     { path: '/thirdpart/api/contract/list' },

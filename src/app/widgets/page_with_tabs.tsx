@@ -17,6 +17,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
+import { TabDragArea } from './tab_drag_area';
 import type { TabController } from './tab_controller';
 
 /** A tab of the tab bar: its text and an optional badge. */
@@ -146,15 +147,20 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   );
   return (
     <View style={styles.column}>
-      <TabView<TabRoute>
-        navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
-        renderScene={({ route }) => pages[Number(route.key)] ?? null}
-        renderTabBar={renderTabBar}
-        swipeEnabled={physics !== 'never'}
-        initialLayout={{ width: layout.width }}
-        style={styles.pages}
-      />
+      <TabDragArea
+        enabled={physics !== 'never'}
+        onSwipe={(step) => controller.animateTo(controller.index + step)}
+      >
+        <TabView<TabRoute>
+          navigationState={{ index: controller.index, routes }}
+          onIndexChange={(index) => controller.animateTo(index)}
+          renderScene={({ route }) => pages[Number(route.key)] ?? null}
+          renderTabBar={renderTabBar}
+          swipeEnabled={physics !== 'never'}
+          initialLayout={{ width: layout.width }}
+          style={styles.pages}
+        />
+      </TabDragArea>
       {bottomView ?? null}
     </View>
   );

@@ -53,18 +53,29 @@ async function slidOpenBy(page: Page, rowId: string): Promise<number> {
   });
 }
 
-/** Drags a row toward the start with the mouse. */
-async function slideOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row has no box');
-  const y = box.y + 30;
+/** A mouse drag toward the start over an element, from near its end, in hand-sized steps. */
+async function dragTowardStart(
+  page: Page,
+  target: Locator,
+  fromTop: number,
+  distance: number,
+): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element has no box');
+  const y = box.y + fromTop;
+  const steps = Math.ceil(distance / 15);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(box.x + box.width - 20 - (step * distance) / steps, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Slides a row open toward the start with the mouse. */
+async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await dragTowardStart(page, row, 30, 180);
   await page.waitForTimeout(400);
 }
 
@@ -82,16 +93,7 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
   await waitForText(page, '签约中');
 
   // A mouse drag over a row switches to the next tab and opens no contract.
-  const row = await byTestId(page, 'contract-tab-page-0').boundingBox();
-  assert.ok(row);
-  const y = row.y + 200;
-  await page.mouse.move(row.x + row.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(row.x + row.width - 20 - step * 14, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await dragTowardStart(page, byTestId(page, 'contract-tab-page-0'), 200, 280);
   await ctx.api.waitForRequest(
     { path: '/thirdpart/api/contract/list' },
     (r) => r.query.status === '2',

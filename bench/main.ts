@@ -2,6 +2,7 @@ import { startEnvironment } from '../e2e/harness';
 import { followBenchLines, runFollowBench } from './follow_bench';
 import { hermesBenchLines, runHermesBench } from './hermes_bench';
 import { listBenchLines, prepareRoadList, runListBench } from './list_bench';
+import { messageBenchLines, runMessageBench } from './message_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
 import { runSalesHomeBench, salesHomeBenchLines } from './sales_home_bench';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
       console.log(line);
     const staffContext = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
     for (const line of staffBenchLines(await runStaffBench(staffContext, base))) console.log(line);
+    for (const line of messageBenchLines(await runMessageBench(env))) console.log(line);
   } finally {
     await env.close();
   }

@@ -183,3 +183,17 @@ export async function codeFieldAcceptsSixDigits(ctx: E2EContext): Promise<void> 
   await page.keyboard.press('Backspace');
   check((await page.getByTestId('code-result').textContent()) === '12345', 'delete did not report');
 }
+
+/** A click on a row of a wheel turns the wheel to it. */
+export async function aClickOnAWheelRowChoosesIt(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openGallery(page, ctx.appUrl);
+  await page.getByTestId('open-quarter-picker').click();
+  await page.getByTestId('picker-sheet').waitFor();
+  await page.getByTestId('picker-wheel-1').getByText('三季度', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.getByText('确定').click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  const result = await page.getByTestId('pick-result').textContent();
+  check(result?.includes('三季度') === true, `the picker reported "${result}"`);
+}

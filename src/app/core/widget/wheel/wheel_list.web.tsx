@@ -1,6 +1,7 @@
 import type { PickerItem, RenderList, RenderListProps } from '@quidone/react-native-wheel-picker';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -95,7 +96,18 @@ function WebWheelList(props: ListProps) {
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchCancel}
     >
-      {data.map((item, index) => renderItem({ key: keyExtractor(item, index), item, index }))}
+      {data.map((item, index) => (
+        // A click on a row turns the wheel to it, as a tap does on a phone's wheel.
+        <Pressable
+          key={keyExtractor(item, index)}
+          accessibilityRole="button"
+          onPress={() =>
+            scrollRef.current?.scrollTo({ x: 0, y: index * itemHeight, animated: true })
+          }
+        >
+          {renderItem({ key: keyExtractor(item, index), item, index })}
+        </Pressable>
+      ))}
     </ScrollView>
   );
 }

@@ -116,6 +116,8 @@ const SettingBody = observer(function SettingBody({ view }: { view: UserSettingV
           onValueChange={(on) => controller.setPushEnabled(on)}
           trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
           thumbColor="#FFFFFF"
+          // The browser's switch paints its own thumb colour when on unless told.
+          {...{ activeThumbColor: '#FFFFFF' }}
           {...WEB_THUMB}
         />
       </View>

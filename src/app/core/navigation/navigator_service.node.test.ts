@@ -336,6 +336,30 @@ describe('navigator service: dialogs', () => {
     expect(stack.names()).toEqual(['/splash']);
   });
 
+  it("asks a page's leave guard on the back key and the arrow; the app's own closing passes", async () => {
+    void service.toNamed('/login');
+    const key = stack.list[1].key;
+    let allow = false;
+    const asked: string[] = [];
+    service.setLeaveGuard(key, () => {
+      asked.push('asked');
+      return allow;
+    });
+    stack.pressBack();
+    service.leaveRoute(key);
+    expect(stack.names()).toEqual(['/splash', '/login']);
+    service.closeRoute(key);
+    expect(stack.names()).toEqual(['/splash']);
+    expect(asked).toEqual(['asked', 'asked']);
+
+    void service.toNamed('/login');
+    const next = stack.list[1].key;
+    service.setLeaveGuard(next, () => allow);
+    allow = true;
+    service.leaveRoute(next);
+    expect(stack.names()).toEqual(['/splash']);
+  });
+
   it('lets a stack reset remove a dialog that ignores the back key', async () => {
     service.showDialog(() => null, { backDismissible: false });
     await service.offAllNamed('/login');

@@ -1,4 +1,4 @@
-import { LatestRequest, SerialLoader } from './latest_request';
+import { LatestRequest, SerialLoader, SingleFlight } from './latest_request';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {};
@@ -49,5 +49,27 @@ describe('SerialLoader', () => {
     loader.run(async () => void started.push('next'));
     for (let i = 0; i < 4; i++) await settle();
     expect(started).toEqual(['next']);
+  });
+});
+
+describe('SingleFlight', () => {
+  it('refuses a run while one is under way, also after a failed one ends it goes again', async () => {
+    const flight = new SingleFlight();
+    const gate = deferred();
+    const runs: string[] = [];
+    expect(
+      flight.run(async () => {
+        runs.push('first');
+        await gate.promise;
+        throw new Error('down');
+      }),
+    ).toBe(true);
+    expect(flight.run(async () => void runs.push('second'))).toBe(false);
+    expect(flight.isRunning).toBe(true);
+    gate.resolve();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(flight.isRunning).toBe(false);
+    expect(flight.run(async () => void runs.push('third'))).toBe(true);
+    expect(runs).toEqual(['first', 'third']);
   });
 });

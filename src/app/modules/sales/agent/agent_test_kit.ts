@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { navigatorService } from '../../../core/navigation/navigator_service';
 import { registry } from '../../../core/registry/registry';
 import { AppResponse } from '../../../data/model/app_response';
+import * as dialogView from '../../../widgets/dialog_view';
 
 /** An answer the test releases when it wants; `calls` holds each request's arguments. */
 export class HeldAnswers {
@@ -64,4 +65,19 @@ export function startInRoute<C extends { onInit(): void }>(
   const controller = registry.runInScope(ROUTE_KEY, make);
   controller.onInit();
   return { controller, closes };
+}
+
+export interface ShownDialog {
+  title: string;
+  message: string;
+  confirm: () => void;
+}
+
+/** Records the confirm dialogs instead of showing them, each with its "确定" handler. */
+export function dialogs(): ShownDialog[] {
+  const shown: ShownDialog[] = [];
+  jest
+    .spyOn(dialogView, 'showConfirmDialog')
+    .mockImplementation((title, message, confirm) => void shown.push({ title, message, confirm }));
+  return shown;
 }

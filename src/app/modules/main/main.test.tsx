@@ -136,8 +136,8 @@ describe('the pages of the shell', () => {
     expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
     expect(screen.getAllByText('/sales-home', { exact: true })).toHaveLength(2);
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-AGENT')));
-    expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
-    expect(screen.getAllByText('/agent', { exact: true })).toHaveLength(2);
+    expect(screen.getByTestId('agent-list')).toBeTruthy();
+    expect(screen.queryAllByText(NOT_BUILT)).toHaveLength(0);
     expect(screen.queryByText('/sales-home', { exact: true })).toBeNull();
   });
 });

@@ -17,11 +17,11 @@ export interface ListBenchResult {
 }
 
 const ROUTE = '/widget_gallery';
-const RUNS = 3;
+export const RUNS = 3;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 60;
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -41,12 +41,12 @@ async function firstPaint(page: Page, baseUrl: string, rows: number): Promise<nu
  * and the padding shows no card. Kept as text: the page must get plain
  * JavaScript, whatever the TypeScript runner adds to functions.
  */
-const SCROLL_SCRIPT = `(async ({ frames, step }) => {
-  const list = document.querySelector('[data-testid="agent-list"]');
+const SCROLL_SCRIPT = `(async ({ frames, step, listId, cardPrefix }) => {
+  const list = document.querySelector('[data-testid="' + listId + '"]');
   const rect = list.getBoundingClientRect();
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const largestHole = () => {
-    const spans = [...list.querySelectorAll('[data-testid="agent-card"]')]
+    const spans = [...list.querySelectorAll('[data-testid^="' + cardPrefix + '"]')]
       .map((card) => card.getBoundingClientRect())
       .filter((r) => r.bottom > rect.top && r.top < rect.bottom)
       .map((r) => [Math.max(r.top, rect.top), Math.min(r.bottom, rect.bottom)])
@@ -72,11 +72,40 @@ const SCROLL_SCRIPT = `(async ({ frames, step }) => {
   return { intervals, blank };
 })`;
 
-async function scripted(page: Page, frames: number, step: number) {
-  return page.evaluate(`${SCROLL_SCRIPT}(${JSON.stringify({ frames, step })})`) as Promise<{
+/** The list to scroll (its test id) and the test-id start its cards share. */
+export interface ScrolledList {
+  listId: string;
+  cardPrefix: string;
+}
+
+const GALLERY_LIST: ScrolledList = { listId: 'agent-list', cardPrefix: 'agent-card' };
+
+async function scripted(page: Page, frames: number, step: number, target: ScrolledList) {
+  return page.evaluate(
+    `${SCROLL_SCRIPT}(${JSON.stringify({ frames, step, ...target })})`,
+  ) as Promise<{
     intervals: number[];
     blank: number;
   }>;
+}
+
+/** Scrolls the list a step per frame; the dropped share and the blank frames. */
+export async function scrollFrames(
+  page: Page,
+  target: ScrolledList,
+): Promise<Pick<ListBenchResult, 'frames' | 'droppedFrames' | 'droppedShare' | 'blankFrames'>> {
+  const { intervals, blank } = await scripted(page, SCROLL_FRAMES, SCROLL_STEP, target);
+  const frameMs = 1000 / 60;
+  const droppedFrames = intervals.reduce(
+    (sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1),
+    0,
+  );
+  return {
+    frames: intervals.length,
+    droppedFrames,
+    droppedShare: droppedFrames / (intervals.length + droppedFrames),
+    blankFrames: blank,
+  };
 }
 
 export async function runListBench(page: Page, baseUrl: string): Promise<ListBenchResult> {
@@ -92,29 +121,20 @@ export async function runListBench(page: Page, baseUrl: string): Promise<ListBen
   const paint1000Ms = median(large);
 
   await page.waitForTimeout(500);
-  const { intervals, blank } = await scripted(page, SCROLL_FRAMES, SCROLL_STEP);
-  const frameMs = 1000 / 60;
-  const droppedFrames = intervals.reduce(
-    (sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1),
-    0,
-  );
   return {
     paint20Ms,
     paint1000Ms,
     paintRatio: paint1000Ms / paint20Ms,
-    frames: intervals.length,
-    droppedFrames,
-    droppedShare: droppedFrames / (intervals.length + droppedFrames),
-    blankFrames: blank,
+    ...(await scrollFrames(page, GALLERY_LIST)),
   };
 }
 
-/** The lines `npm run bench` prints. */
-export function listBenchLines(result: ListBenchResult): string[] {
+/** The lines `npm run bench` prints; `label` names the list. */
+export function listBenchLines(result: ListBenchResult, label = 'list'): string[] {
   return [
-    `list first paint, 1,000 rows vs 20: ${result.paintRatio.toFixed(2)}x ` +
+    `${label} first paint, 1,000 rows vs 20: ${result.paintRatio.toFixed(2)}x ` +
       `(${result.paint1000Ms.toFixed(1)} ms vs ${result.paint20Ms.toFixed(1)} ms; target at most 1.5x)`,
-    `frames dropped while scrolling 1,000 rows: ${(result.droppedShare * 100).toFixed(1)} % ` +
+    `${label} frames dropped while scrolling 1,000 rows: ${(result.droppedShare * 100).toFixed(1)} % ` +
       `(${result.droppedFrames} of ${result.frames + result.droppedFrames}; target at most 5 %); ` +
       `blank frames: ${result.blankFrames} (target 0)`,
   ];

@@ -57,6 +57,38 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
   const asked = await ctx.api.requests({ path: '/agent/marketingApp/listQuasi' });
   assert.equal(asked.length, 1);
   assert.deepEqual(asked[0].query, { pageNum: '1', pageSize: '1000', name: '' });
+  const agents = await ctx.api.requests({ path: '/agent/marketingApp/listAgent' });
+  assert.deepEqual(
+    agents.map((r) => r.query),
+    [{ pageNum: '1' }],
+  );
+
+  // A mouse drag to the right goes back to the agents, which are not asked for again.
+  await page.waitForTimeout(400);
+  await mouseDrag(page, 60, 330, 400);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.textContent?.startsWith('代理商') === true,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.waitForTimeout(400);
+  assert.equal((await ctx.api.requests({ path: '/agent/marketingApp/listAgent' })).length, 1);
+  // The drag ran across a card: it did not open it.
+  assert.equal(await visible(page, '代理商详情').count(), 0);
+}
+
+/** A horizontal mouse drag from `fromX` to `toX` at height `y`. */
+async function mouseDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 /** "+" opens the form; a complete form saves, closes and the prospective list loads again. */

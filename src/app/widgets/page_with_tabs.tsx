@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
@@ -11,6 +11,7 @@ import {
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
 import type { TabController } from './tab_controller';
+import { useMouseSwipe } from './tab_mouse_swipe';
 
 /** A tab of the tab bar: its text and an optional badge. */
 export interface TabItem {
@@ -75,8 +76,14 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       {middleView ?? null}
     </View>
   );
+  const pagesFrame = useRef<View>(null);
+  const turn = useCallback(
+    (direction: 1 | -1) => controller.animateTo(controller.index + direction),
+    [controller],
+  );
+  useMouseSwipe(pagesFrame, turn, physics !== 'never');
   return (
-    <View style={styles.column}>
+    <View ref={pagesFrame} style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.animateTo(index)}

@@ -35,7 +35,7 @@ async function contractPageOpens(page: Page): Promise<void> {
 }
 
 /** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
-async function openAgentTab(ctx: E2EContext): Promise<Page> {
+async function openAgentTab(ctx: E2EContext, shown = '上海申达能源服务有限公司'): Promise<Page> {
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
   const token = await ctx.api.login(sales.phone, ctx.smsCode);
@@ -43,7 +43,7 @@ async function openAgentTab(ctx: E2EContext): Promise<Page> {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });
-  await visible(page, '上海申达能源服务有限公司').waitFor({ timeout: TIMEOUT });
+  await visible(page, shown).first().waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -184,6 +184,9 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
   await visible(page, '取消').click();
   await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  // The refused Back leaves the address where it was.
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/content-complete');
 
   await ctx.api.clearRequests();
   await byTestId(page, 'content-save').click();
@@ -266,4 +269,57 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   // Back from the contract page: the details, reloaded.
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+}
+
+/** An uncertified prospect: "编辑" opens the filled form; the details show the saved change. */
+export async function editsAnUncertifiedProspect(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '昆山华达精密能源有限公司').click({ timeout: TIMEOUT });
+  await visible(page, '（未认证）').waitFor({ timeout: TIMEOUT });
+  // Not certified: no contract yet.
+  await byTestId(page, 'quasi-send-contract').click();
+  await visible(page, '您的代理商未进行认证，请代理商完成认证后再发起合同。').waitFor({
+    timeout: TIMEOUT,
+  });
+  await visible(page, '确定').click();
+  assert.equal(await visible(page, '选择等级').count(), 0);
+
+  await byTestId(page, 'quasi-edit').click();
+  await visible(page, '准代理商详情').waitFor({ timeout: TIMEOUT });
+  const contact = byTestId(page, 'agent-contact-input');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="agent-contact-input"]') as HTMLInputElement | null)
+        ?.value === '钱丽娟',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await visible(page, '企业').waitFor({ timeout: TIMEOUT });
+  await contact.fill('钱晓峰');
+  await byTestId(page, 'agent-add-confirm').click();
+  await visible(page, '保存成功').waitFor({ timeout: TIMEOUT });
+  const [saved] = await ctx.api.requests({ path: '/agent/marketingApp/saveQuasiBase' });
+  assert.equal((saved.body as { id: unknown }).id, '5002');
+  // Back on the details, reloaded.
+  await visible(page, '联系人：钱晓峰').waitFor({ timeout: TIMEOUT });
+}
+
+/** An empty list shows the empty view; a failed load says why and the page stays. */
+export async function showsTheEmptyViewAndTheError(ctx: E2EContext): Promise<void> {
+  await ctx.api.fail({
+    path: '/agent/marketingApp/listAgent',
+    mode: 'respond',
+    body: { code: 200, message: '', data: { list: [] } },
+  });
+  await ctx.api.fail({
+    path: '/agent/marketingApp/listQuasi',
+    mode: 'status500',
+    message: '准代理商列表暂不可用',
+  });
+  const page = await openAgentTab(ctx, '暂无数据');
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '准代理商列表暂不可用').waitFor({ timeout: TIMEOUT });
+  await visible(page, '暂无数据').first().waitFor({ timeout: TIMEOUT });
+  await shot(page, 'empty-and-error');
 }

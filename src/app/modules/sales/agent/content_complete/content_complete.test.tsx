@@ -1,6 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
+import {
+  navigate,
+  renderApp,
+  repositoryWith,
+  resetApp,
+} from '../../../../../../test/support/app_test_kit';
 import { Nav, navigatorService } from '../../../../core/navigation/navigator_service';
 import { QuasiRegionLevelList } from '../../../../data/model/entity/quasi_region_level_entity';
 import { ContractH5 } from '../../../../utils/contract_h5';
@@ -8,10 +13,7 @@ import { toastQueue } from '../../../../widgets/toast/toast';
 import { answer, dialogs, HeldAnswers, ROUTE_KEY, settle, startInRoute } from '../agent_test_kit';
 import { ContentCompleteController, totalsOf } from './content_complete_controller';
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const AREA_A = {
   provinceId: '320000',
@@ -166,17 +168,14 @@ describe('the contract content', () => {
   });
 
   it('leaving with areas asks "是否退出"; without areas it goes at once', async () => {
-    jest.useFakeTimers();
     const shown = dialogs();
     const { controller, closes } = start(
       { getQuasiRegionLevel: answer({ list: [AREA_A] }) },
       { id: '1002' },
     );
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await settle();
     expect(controller.mayLeave()).toBe(false);
-    act(() => jest.runAllTimers());
+    controller.askLeave();
     expect(shown.map((d) => [d.title, d.message])).toEqual([
       ['是否退出', '退出则不会保存当前填写的数据'],
     ]);
@@ -185,5 +184,22 @@ describe('the contract content', () => {
     controller.removeArea(0);
     expect(controller.mayLeave()).toBe(true);
     expect(toastQueue.items).toEqual([]);
+  });
+
+  it("the page's back arrow meets the leave guard, which asks and keeps the page", async () => {
+    await renderApp({
+      repository: repositoryWith({ getQuasiRegionLevel: answer({ list: [AREA_A] }) }),
+    });
+    await navigate(() => Nav.toNamed('/agent-details', 1002));
+    await navigate(() => Nav.toNamed('/content-complete', { id: '1002', type: 5 }));
+    await settle();
+    expect(screen.getByText('¥110')).toBeTruthy();
+    await navigate(() => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!));
+    await settle();
+    expect(screen.getByText('是否退出')).toBeTruthy();
+    expect(navigatorService.currentRouteName()).toBe('/content-complete');
+    await navigate(() => fireEvent.press(screen.getByText('确定')));
+    await settle();
+    expect(navigatorService.currentRouteName()).toBe('/agent-details');
   });
 });

@@ -151,6 +151,8 @@ async function pickInSheet(page: Page, rows: number): Promise<void> {
 
 /** A certified prospective agent: "发起合同" opens the content, which opens the choice at once. */
 export async function startsAContractThroughItsContent(ctx: E2EContext): Promise<void> {
+  const logged: string[] = [];
+  ctx.page.on('console', (message) => logged.push(message.text()));
   const page = await openAgentTab(ctx);
   await page.getByRole('tab', { name: '准代理商' }).click();
   await visible(page, '上海临港新能源开发有限公司').click({ timeout: TIMEOUT });
@@ -209,6 +211,15 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   assert.equal(created.query.contractType, '2');
   assert.equal(created.query.agentId, '5001');
   assert.ok(String(created.query.bizDocumentId ?? '') !== '', 'no business document id');
+  // The page got the token; no line the app logged carries it.
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  assert.ok(token);
+  assert.equal(created.query.token, '<present>');
+  assert.ok(logged.length > 0, 'nothing was logged');
+  assert.deepEqual(
+    logged.filter((line) => line.includes(token)),
+    [],
+  );
 }
 
 /** A signed agent: "解约" asks, posts the cancellation of its contract and says so. */

@@ -268,6 +268,39 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   await byTestId(page, 'agent-upgrade').click({ timeout: TIMEOUT });
   await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'area-card').first().waitFor({ timeout: TIMEOUT });
+  // A town-level area: level, province, city, district and town, each row once the one above is set.
+  await byTestId(page, 'content-add-area').click();
+  await visible(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'level-row').click();
+  await pickInSheet(page, 2);
+  await visible(page, '白银代理（乡镇级）').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'province-row').click();
+  await pickInSheet(page, 9);
+  for (const [row, name] of [
+    ['city-row', '南京市'],
+    ['district-row', '玄武区'],
+  ] as const) {
+    await byTestId(page, row).click();
+    await pickInSheet(page, 0);
+    await visible(page, name).waitFor({ timeout: TIMEOUT });
+  }
+  await byTestId(page, 'town-row').click();
+  await pickInSheet(page, 0);
+  await shot(page, 'choose-town');
+  await byTestId(page, 'choose-level-confirm').click();
+  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'area-card').nth(1).waitFor({ timeout: TIMEOUT });
+  await visible(page, '玄武区').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'two-areas');
+  const fee = await ctx.api.requests({ path: '/agent/marketingApp/getFee' });
+  assert.deepEqual(Object.keys(fee[0].query), [
+    'agentId',
+    'provinceId',
+    'cityId',
+    'regionId',
+    'streetId',
+    'levelId',
+  ]);
   await byTestId(page, 'content-save').click();
   await contractPageOpens(page);
   const created = await ctx.api.waitForRequest(

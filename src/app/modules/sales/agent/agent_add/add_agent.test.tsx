@@ -109,4 +109,11 @@ describe('the prospective-agent form', () => {
     expect(closes).toEqual([]);
     expect(toastQueue.items).toEqual([]);
   });
+
+  it('a loaded record without its id keeps the id the page was opened with', async () => {
+    const { controller } = start({ getQuasiBase: answer({ type: 1, name: '某' }) }, '5001');
+    await settle();
+    expect(controller.id).toBe('5001');
+    expect(controller.nameController.text).toBe('某');
+  });
 });

@@ -17,6 +17,9 @@ const esmPackages = [
   'jcore-react-native',
   '@native-html/.*',
   '@jsamr/.*',
+  // ESM-only helpers of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];

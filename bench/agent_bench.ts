@@ -2,12 +2,18 @@ import type { Page } from 'playwright-core';
 
 import type { E2EEnvironment } from '../e2e/harness';
 import type { SampleApiClient } from '../sample-api/client';
-import { listBenchLines, median, RUNS, scrollFrames, type ListBenchResult } from './list_bench';
+import { median, RUNS, scrollFrames, type ScrollResult } from './list_bench';
 
 /**
  * The real agent tab with 1,000 prospective agents: the time from settling on "准代理商" until
  * its first rows are painted, against 20 rows, and the frames dropped while scrolling the list.
  */
+
+export interface AgentBenchResult extends ScrollResult {
+  paint20Ms: number;
+  paint1000Ms: number;
+  paintRatio: number;
+}
 
 function quasiRows(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -60,7 +66,7 @@ async function tabPaint(page: Page, appUrl: string, api: SampleApiClient, rows: 
   return page.evaluate(`${PAINT_SCRIPT}()`) as Promise<number>;
 }
 
-async function measure(page: Page, env: E2EEnvironment): Promise<ListBenchResult> {
+async function measure(page: Page, env: E2EEnvironment): Promise<AgentBenchResult> {
   const { appUrl, api } = env.base;
   await seedSalesLogin(page, env);
   // One load first, so neither size pays for the cold start.
@@ -79,7 +85,7 @@ async function measure(page: Page, env: E2EEnvironment): Promise<ListBenchResult
   return { paint20Ms, paint1000Ms, paintRatio: paint1000Ms / paint20Ms, ...scrolled };
 }
 
-async function measureIn(env: E2EEnvironment, quietConsole: boolean): Promise<ListBenchResult> {
+async function measureIn(env: E2EEnvironment, quietConsole: boolean): Promise<AgentBenchResult> {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -97,7 +103,18 @@ async function measureIn(env: E2EEnvironment, quietConsole: boolean): Promise<Li
  */
 export async function runAgentBench(env: E2EEnvironment): Promise<string[]> {
   return [
-    ...listBenchLines(await measureIn(env, false), 'agent tab'),
-    ...listBenchLines(await measureIn(env, true), 'agent tab, console silenced'),
+    ...agentBenchLines(await measureIn(env, false), 'agent tab'),
+    ...agentBenchLines(await measureIn(env, true), 'agent tab, console silenced'),
+  ];
+}
+
+function agentBenchLines(result: AgentBenchResult, label: string): string[] {
+  return [
+    `${label} first paint, 1,000 prospective agents vs 20: ${result.paintRatio.toFixed(2)}x ` +
+      `(${result.paint1000Ms.toFixed(1)} ms vs ${result.paint20Ms.toFixed(1)} ms; target at most 1.5x)`,
+    `${label} frames dropped while scrolling 1,000 rows: ` +
+      `${(result.droppedShare * 100).toFixed(1)} % ` +
+      `(${result.droppedFrames} of ${result.frames + result.droppedFrames}; target at most 5 %); ` +
+      `blank frames: ${result.blankFrames} (target 0)`,
   ];
 }

@@ -1,8 +1,15 @@
-import type { Page } from 'playwright-core';
+import { cpus, loadavg } from 'node:os';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { SampleApi } from '../sample-api/server';
 
 /**
  * The long-list check in the web build: first paint of 1,000 prospective-agent
- * cards against 20, and frames dropped while the 1,000-row list is scrolled.
+ * cards against 20, with rows made in the page (virtualisation alone) and with
+ * rows that come from the sample API through the whole request road (header
+ * interceptor, request log, lossless check, records); and frames dropped while
+ * the 1,000-row list is scrolled, beside the machine's load at the time.
  */
 
 export interface ListBenchResult {
@@ -14,6 +21,13 @@ export interface ListBenchResult {
   droppedShare: number;
   /** Frames in which the middle of the list showed no card. */
   blankFrames: number;
+  /** The same first paints with the rows from the API. */
+  road20Ms: number;
+  road1000Ms: number;
+  roadRatio: number;
+  /** One-minute load average and processor count while the list scrolled. */
+  load: number;
+  processors: number;
 }
 
 const ROUTE = '/widget_gallery';
@@ -27,8 +41,13 @@ export function median(values: number[]): number {
 }
 
 /** Time from the list's first render to its first painted frame. */
-async function firstPaint(page: Page, baseUrl: string, rows: number): Promise<number> {
-  await page.goto(`${baseUrl}${ROUTE}?rows=${rows}`);
+async function firstPaint(
+  page: Page,
+  baseUrl: string,
+  rows: number,
+  fromApi = false,
+): Promise<number> {
+  await page.goto(`${baseUrl}${ROUTE}?rows=${rows}${fromApi ? '&source=api' : ''}`);
   await page.waitForFunction(
     () => (globalThis as { listPaintMs?: number }).listPaintMs !== undefined,
   );
@@ -80,21 +99,20 @@ export interface ScrolledList {
 
 const GALLERY_LIST: ScrolledList = { listId: 'agent-list', cardPrefix: 'agent-card' };
 
-async function scripted(page: Page, frames: number, step: number, target: ScrolledList) {
-  return page.evaluate(
-    `${SCROLL_SCRIPT}(${JSON.stringify({ frames, step, ...target })})`,
-  ) as Promise<{
-    intervals: number[];
-    blank: number;
-  }>;
+export interface ScrollResult {
+  frames: number;
+  droppedFrames: number;
+  droppedShare: number;
+  blankFrames: number;
 }
 
-/** Scrolls the list a step per frame; the dropped share and the blank frames. */
-export async function scrollFrames(
-  page: Page,
-  target: ScrolledList,
-): Promise<Pick<ListBenchResult, 'frames' | 'droppedFrames' | 'droppedShare' | 'blankFrames'>> {
-  const { intervals, blank } = await scripted(page, SCROLL_FRAMES, SCROLL_STEP, target);
+/** Scrolls the list a step per frame; the frames dropped on the way and the blank ones. */
+export async function scrollFrames(page: Page, target: ScrolledList): Promise<ScrollResult> {
+  const args = JSON.stringify({ frames: SCROLL_FRAMES, step: SCROLL_STEP, ...target });
+  const { intervals, blank } = (await page.evaluate(`${SCROLL_SCRIPT}(${args})`)) as {
+    intervals: number[];
+    blank: number;
+  };
   const frameMs = 1000 / 60;
   const droppedFrames = intervals.reduce(
     (sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1),
@@ -108,34 +126,69 @@ export async function scrollFrames(
   };
 }
 
-export async function runListBench(page: Page, baseUrl: string): Promise<ListBenchResult> {
+/**
+ * Gives the sample API 1,000 agents and the browser context a stored login, so the
+ * gallery's list can ask for a page of them.
+ */
+export async function prepareRoadList(
+  context: BrowserContext,
+  sampleApi: SampleApi,
+  token: string,
+): Promise<void> {
+  const state = sampleApi.state;
+  const template = state.agents[0];
+  state.agents = Array.from({ length: 1000 }, (_, i) => ({
+    ...template,
+    id: 800000 + i,
+    name: `${template.name}${i}`,
+  }));
+  await context.addInitScript((stored: string) => localStorage.setItem('token', stored), token);
+}
+
+async function medianPaints(page: Page, baseUrl: string, fromApi: boolean) {
   // One load first, so neither size pays for the cold start.
-  await firstPaint(page, baseUrl, 20);
+  await firstPaint(page, baseUrl, 20, fromApi);
   const small: number[] = [];
   const large: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    small.push(await firstPaint(page, baseUrl, 20));
-    large.push(await firstPaint(page, baseUrl, 1000));
+    small.push(await firstPaint(page, baseUrl, 20, fromApi));
+    large.push(await firstPaint(page, baseUrl, 1000, fromApi));
   }
-  const paint20Ms = median(small);
-  const paint1000Ms = median(large);
+  return { small: median(small), large: median(large) };
+}
+
+export async function runListBench(page: Page, baseUrl: string): Promise<ListBenchResult> {
+  const road = await medianPaints(page, baseUrl, true);
+  const made = await medianPaints(page, baseUrl, false);
+  const paint20Ms = made.small;
+  const paint1000Ms = made.large;
 
   await page.waitForTimeout(500);
+  const scrolled = await scrollFrames(page, GALLERY_LIST);
+  const load = loadavg()[0];
   return {
     paint20Ms,
     paint1000Ms,
     paintRatio: paint1000Ms / paint20Ms,
-    ...(await scrollFrames(page, GALLERY_LIST)),
+    ...scrolled,
+    road20Ms: road.small,
+    road1000Ms: road.large,
+    roadRatio: road.large / road.small,
+    load,
+    processors: cpus().length,
   };
 }
 
-/** The lines `npm run bench` prints; `label` names the list. */
-export function listBenchLines(result: ListBenchResult, label = 'list'): string[] {
+/** The lines `npm run bench` prints. */
+export function listBenchLines(result: ListBenchResult): string[] {
   return [
-    `${label} first paint, 1,000 rows vs 20: ${result.paintRatio.toFixed(2)}x ` +
+    `list first paint, 1,000 rows vs 20: ${result.paintRatio.toFixed(2)}x ` +
       `(${result.paint1000Ms.toFixed(1)} ms vs ${result.paint20Ms.toFixed(1)} ms; target at most 1.5x)`,
-    `${label} frames dropped while scrolling 1,000 rows: ${(result.droppedShare * 100).toFixed(1)} % ` +
+    `list first paint through the request road, 1,000 rows vs 20: ${result.roadRatio.toFixed(2)}x ` +
+      `(${result.road1000Ms.toFixed(1)} ms vs ${result.road20Ms.toFixed(1)} ms; target at most 1.5x)`,
+    `frames dropped while scrolling 1,000 rows: ${(result.droppedShare * 100).toFixed(1)} % ` +
       `(${result.droppedFrames} of ${result.frames + result.droppedFrames}; target at most 5 %); ` +
-      `blank frames: ${result.blankFrames} (target 0)`,
+      `blank frames: ${result.blankFrames} (target 0); ` +
+      `machine load ${result.load.toFixed(2)} on ${result.processors} processors`,
   ];
 }

@@ -1,18 +1,25 @@
 import { startEnvironment } from '../e2e/harness';
 import { runAgentBench } from './agent_bench';
-import { listBenchLines, runListBench } from './list_bench';
+import { followBenchLines, runFollowBench } from './follow_bench';
+import { hermesBenchLines, runHermesBench } from './hermes_bench';
+import { listBenchLines, prepareRoadList, runListBench } from './list_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
 
 async function main(): Promise<void> {
   for (const line of runRequestBench()) console.log(line);
   runRecordsBench({ log: (line) => console.log(line) });
+  for (const line of hermesBenchLines(runHermesBench())) console.log(line);
   const env = await startEnvironment();
   try {
-    const page = await (
-      await env.browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    for (const line of listBenchLines(await runListBench(page, env.base.appUrl))) console.log(line);
+    const { base } = env;
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const token = await base.api.login(base.users[0].phone, base.smsCode);
+    await prepareRoadList(context, base.sampleApi, token);
+    const page = await context.newPage();
+    for (const line of listBenchLines(await runListBench(page, base.appUrl))) console.log(line);
+    for (const line of followBenchLines(await runFollowBench(env.browser, env.base)))
+      console.log(line);
     for (const line of await runAgentBench(env)) console.log(line);
   } finally {
     await env.close();

@@ -1,17 +1,35 @@
 /**
- * Record decoding speed on a page of 1,000 rows of 24 fields:
- * JSON.parse alone (the floor), our generated readers, and a zod schema that
- * does the same lenient conversion.
+ * Record decoding speed on a page of 1,000 rows of 24 fields: JSON.parse alone
+ * (the floor), our generated readers, and the current majors of two schema
+ * libraries, zod 4 and valibot 1, doing the same lenient conversion on the same
+ * decoded page. Their outputs are checked equal to ours before anything is timed.
  *
  *   npx tsx bench/records_bench.ts
  *
- * bench/main.ts can call `runRecordsBench()`.
+ * bench/main.ts calls `runRecordsBench()`.
  */
 import { performance } from 'node:perf_hooks';
 
-import { z } from 'zod/v3';
+import * as v from 'valibot';
+import { z } from 'zod';
 
 import { BenchPage } from './records_fixture/generated/entity/bench_page_entity';
+import { ROWS, samplePage } from './records_page';
+
+/** Targets: our readers at least this many times faster than either peer ... */
+export const PEER_SPEEDUP_TARGET = 10;
+/** ... and JSON.parse + our readers at most this many times JSON.parse alone. */
+export const END_TO_END_TARGET = 1.1;
+
+export interface PeerResult {
+  name: string;
+  /** Median milliseconds per page. */
+  ms: number;
+  /** The peer's time over our readers' (target: at least 10). */
+  readersSpeedup: number;
+  /** JSON.parse + the peer, over JSON.parse alone. */
+  endToEnd: number;
+}
 
 export interface RecordsBenchResult {
   rows: number;
@@ -19,69 +37,14 @@ export interface RecordsBenchResult {
   /** Median milliseconds per page. */
   parseMs: number;
   readMs: number;
-  zodMs: number;
-  /** Our readers against JSON.parse of the same page (target: at most 1.0). */
+  /** Our readers against JSON.parse of the same page. */
   readVsParse: number;
-  /** zod against our readers (target: at least 3). */
-  zodVsRead: number;
+  /** JSON.parse + our readers, over JSON.parse alone (target: at most 1.1). */
+  endToEnd: number;
+  peers: PeerResult[];
 }
 
-const ROWS = 1000;
-
-function samplePage(rows: number): string {
-  const list = [];
-  for (let i = 0; i < rows; i++) {
-    list.push({
-      id: 100000 + i,
-      name: `华东电力用户${i}`,
-      type: i % 2,
-      addr: `上海市浦东新区世纪大道${i}号`,
-      provinceId: 310000,
-      provinceName: '上海市',
-      cityId: 310100,
-      cityName: '上海市',
-      regionId: 310115 + (i % 7),
-      regionName: '浦东新区',
-      chargePersonName: i % 5 === 0 ? null : `负责人${i % 37}`,
-      contactName: `联系人${i}`,
-      // Some values arrive as text, as the server sends them at times.
-      contractId: i % 10 === 0 ? String(9000 + i) : 9000 + i,
-      contactPhone: `1380013${String(i).padStart(4, '0')}`,
-      createTime: '2023-05-06 10:20:30',
-      power: String(1200.5 + i),
-      agentId: 700 + (i % 50),
-      agentName: `代理商${i % 50}`,
-      start: '2023-01-01',
-      end: '2025-12-31',
-      status: i % 4,
-      ratio: i % 3 === 0 ? 85 : 85.5,
-      isAssign: i % 3 === 0 ? '1' : 0,
-      isChecked: i % 2 === 0,
-    });
-  }
-  return JSON.stringify({
-    total: rows,
-    list,
-    pageNum: 1,
-    pageSize: rows,
-    size: rows,
-    startRow: 1,
-    endRow: rows,
-    pages: 1,
-    prePage: 0,
-    nextPage: 0,
-    isFirstPage: true,
-    isLastPage: true,
-    hasPreviousPage: false,
-    hasNextPage: false,
-    navigatePages: 8,
-    navigatepageNums: [1],
-    navigateFirstPage: 1,
-    navigateLastPage: 1,
-  });
-}
-
-// ---- the zod version: what a developer would write for the same lenient rules ----
+// ---- the lenient rules, as a developer would write them for a schema library ----
 
 function lenientText(v: unknown): unknown {
   if (v === null || v === undefined) return null;
@@ -112,6 +75,8 @@ function lenientBool(v: unknown): unknown {
   const s = String(v);
   return s === '0' || s === '1' ? s === '1' : s === 'true';
 }
+
+// ---- zod 4 ----------------------------------------------------------------------------
 
 const zText = z.preprocess(lenientText, z.string().nullable()).catch(null);
 const zInt = z.preprocess(lenientInt, z.number().int().nullable()).catch(null);
@@ -166,6 +131,70 @@ const zPage = z.object({
   navigateLastPage: zInt,
 });
 
+// ---- valibot 1, the same rules --------------------------------------------------------
+
+const lenient = <T>(convert: (v: unknown) => unknown, schema: v.GenericSchema<T>) =>
+  v.fallback(v.pipe(v.unknown(), v.transform(convert), v.nullable(schema)), null);
+
+const vText = lenient(lenientText, v.string());
+const vInt = lenient(lenientInt, v.pipe(v.number(), v.integer()));
+const vDouble = lenient(lenientDouble, v.number());
+const vBool = lenient(lenientBool, v.boolean());
+
+const vRow = v.object({
+  id: vInt,
+  name: vText,
+  type: vInt,
+  addr: vText,
+  provinceId: vInt,
+  provinceName: vText,
+  cityId: vInt,
+  cityName: vText,
+  regionId: vInt,
+  regionName: vText,
+  chargePersonName: vText,
+  contactName: vText,
+  contractId: vInt,
+  contactPhone: vText,
+  createTime: vText,
+  power: vText,
+  agentId: vInt,
+  agentName: vText,
+  start: vText,
+  end: vText,
+  status: vInt,
+  ratio: vDouble,
+  isAssign: vInt,
+  isChecked: v.pipe(
+    vBool,
+    v.transform((b) => b ?? false),
+  ),
+});
+
+const vPage = v.object({
+  total: vInt,
+  list: v.fallback(v.nullable(v.array(vRow)), []),
+  pageNum: vInt,
+  pageSize: vInt,
+  size: vInt,
+  startRow: vInt,
+  endRow: vInt,
+  pages: vInt,
+  prePage: vInt,
+  nextPage: vInt,
+  isFirstPage: vBool,
+  isLastPage: vBool,
+  hasPreviousPage: vBool,
+  hasNextPage: vBool,
+  navigatePages: vInt,
+  navigatepageNums: v.fallback(
+    v.nullable(v.array(v.pipe(v.unknown(), v.transform(lenientInt), v.number(), v.integer()))),
+    [],
+  ),
+  navigateFirstPage: vInt,
+  navigateLastPage: vInt,
+});
+
 // ---- timing --------------------------------------------------------------------------
 
 function median(values: number[]): number {
@@ -192,49 +221,70 @@ export function runRecordsBench(
   const log = options.log ?? ((line: string) => console.log(line));
   const text = samplePage(ROWS);
   const decoded: unknown = JSON.parse(text);
+  const peers: [string, (page: unknown) => unknown][] = [
+    ['zod 4', (page) => zPage.parse(page)],
+    ['valibot 1', (page) => v.parse(vPage, page)],
+  ];
 
-  // The readers and the schema must agree before their times mean anything.
+  // The readers and the schemas must agree before their times mean anything.
   const ours = JSON.stringify(BenchPage.fromJson(decoded).toJson());
-  const theirs = JSON.stringify(zPage.parse(decoded));
-  if (ours !== theirs) throw new Error('zod and the readers disagree on the sample page');
+  for (const [name, read] of peers) {
+    if (JSON.stringify(read(decoded)) !== ours) {
+      throw new Error(`${name} and the readers disagree on the sample page`);
+    }
+  }
 
   // Warm up every path the same way before measuring.
-  time(Math.max(20, runs / 4), () => JSON.parse(text));
-  time(Math.max(20, runs / 4), () => BenchPage.fromJson(decoded));
-  time(Math.max(20, runs / 4), () => zPage.parse(decoded));
+  const warm = Math.max(20, runs / 4);
+  time(warm, () => JSON.parse(text));
+  time(warm, () => BenchPage.fromJson(decoded));
+  for (const [, read] of peers) time(warm, () => read(decoded));
 
   const parseMs = time(runs, () => JSON.parse(text));
   const readMs = time(runs, () => BenchPage.fromJson(decoded));
-  const zodMs = time(Math.max(20, Math.floor(runs / 4)), () => zPage.parse(decoded));
   const result: RecordsBenchResult = {
     rows: ROWS,
     bytes: text.length,
     parseMs,
     readMs,
-    zodMs,
     readVsParse: readMs / parseMs,
-    zodVsRead: zodMs / readMs,
+    endToEnd: (parseMs + readMs) / parseMs,
+    peers: peers.map(([name, read]) => {
+      const ms = time(Math.max(20, Math.floor(runs / 4)), () => read(decoded));
+      return { name, ms, readersSpeedup: ms / readMs, endToEnd: (parseMs + ms) / parseMs };
+    }),
   };
 
-  const ms = (v: number): string => `${v.toFixed(3)} ms`;
+  const ms = (value: number): string => `${value.toFixed(3)} ms`.padStart(11);
   log(
-    `records: page of ${ROWS} rows x 24 fields, ${(text.length / 1024).toFixed(0)} KiB JSON (Node)`,
+    `records (V8, Node ${process.versions.node}): page of ${ROWS} rows x 24 fields, ` +
+      `${(text.length / 1024).toFixed(0)} KiB JSON`,
   );
-  log(`  JSON.parse alone              ${ms(parseMs)}`);
+  log(`  JSON.parse alone            ${ms(parseMs)}`);
   log(
-    `  our readers (decoded page)    ${ms(readMs)}   ${result.readVsParse.toFixed(2)}x JSON.parse (target <= 1.0)`,
+    `  our readers                 ${ms(readMs)}   ${result.readVsParse.toFixed(2)}x JSON.parse; ` +
+      `end-to-end ${result.endToEnd.toFixed(2)}x JSON.parse (target <= ${END_TO_END_TARGET})`,
   );
-  log(
-    `  zod, same lenient rules       ${ms(zodMs)}   ${result.zodVsRead.toFixed(1)}x our readers (target >= 3)`,
-  );
-  log(`  JSON.parse + our readers      ${ms(parseMs + readMs)}`);
-  log(`  JSON.parse + zod              ${ms(parseMs + zodMs)}`);
+  for (const peer of result.peers) {
+    log(
+      `  ${(peer.name + ', same rules').padEnd(26)}  ${ms(peer.ms)}   ` +
+        `readers only: ours ${peer.readersSpeedup.toFixed(0)}x faster (target >= ${PEER_SPEEDUP_TARGET}); ` +
+        `end-to-end ${peer.endToEnd.toFixed(2)}x JSON.parse, ` +
+        `ours ${(peer.endToEnd / result.endToEnd).toFixed(1)}x faster`,
+    );
+  }
   return result;
 }
 
+export function recordsTargetsMet(result: RecordsBenchResult): boolean {
+  return (
+    result.endToEnd <= END_TO_END_TARGET &&
+    result.peers.every((peer) => peer.readersSpeedup >= PEER_SPEEDUP_TARGET)
+  );
+}
+
 if (require.main === module) {
-  const result = runRecordsBench();
-  const ok = result.readVsParse <= 1 && result.zodVsRead >= 3;
+  const ok = recordsTargetsMet(runRecordsBench());
   console.log(ok ? '  targets met' : '  TARGETS MISSED');
   process.exitCode = ok ? 0 : 1;
 }

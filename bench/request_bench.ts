@@ -35,7 +35,7 @@ export function runRequestBench(): string[] {
   const check = timeIt(() => hasLongDigitRun(body));
   const lossless = timeIt(() => parseJson(body));
   return [
-    `request log of a ${(body.length / 1024).toFixed(0)} KB answer: ${log.toFixed(2)} ms, ` +
+    `request log (V8, Node ${process.versions.node}) of a ${(body.length / 1024).toFixed(0)} KB answer: ${log.toFixed(2)} ms, ` +
       `${(log / parse).toFixed(2)}x JSON.parse (${parse.toFixed(2)} ms; target at most 3x; ${Math.round(lines / 35)} lines)`,
     `big-integer check on a body without big integers: ${(check / parse).toFixed(3)}x JSON.parse ` +
       `(target at most 0.2x); parseJson total ${(lossless / parse).toFixed(2)}x`,

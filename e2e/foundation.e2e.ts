@@ -28,3 +28,35 @@ export async function demoRequestWithoutTokenHasNoAuthorization(ctx: E2EContext)
   assert.equal(demo.authorizationSha256, null);
   assert.equal(demo.headers['content-type'], 'application/json');
 }
+
+/**
+ * The token goes by the address the browser requests: "//host/…" is another host even
+ * when the client would read it as a path under the API base.
+ */
+export async function aDownloadCarriesTheTokenOnlyToTheApiServer(ctx: E2EContext): Promise<void> {
+  const token = await ctx.api.login('13800000001', ctx.smsCode);
+  await ctx.seedStorage({ token });
+  await ctx.page.goto(ctx.appUrl);
+  await ctx.api.waitForRequest({ path: '/thirdpart/demo', method: 'GET' });
+  const api = new URL(ctx.apiUrl);
+  assert.equal(api.hostname, '127.0.0.1');
+  const download = (url: string) =>
+    ctx.page.evaluate((address) => window.__quorvane!.download(address), url);
+
+  // A download address without a scheme lies on the API server, "//" included: it never
+  // reaches the host it seems to name.
+  await download(`//localhost:${api.port}/files/elsewhere.pdf`);
+  const joined = await ctx.api.waitForRequest({
+    path: `/localhost:${api.port}/files/elsewhere.pdf`,
+  });
+  assert.equal(joined.headers.host, `127.0.0.1:${api.port}`);
+
+  // The same server under another name is another host to the browser: no token there.
+  await download(`http://localhost:${api.port}/files/elsewhere.pdf`);
+  const elsewhere = await ctx.api.waitForRequest({ path: '/files/elsewhere.pdf' });
+  assert.equal(elsewhere.headers.authorization, undefined);
+
+  await download(`${ctx.apiUrl}/files/own.pdf`);
+  const own = await ctx.api.waitForRequest({ path: '/files/own.pdf' });
+  assert.equal(own.headers.authorization, '<present>');
+}

@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eHooks } from '../src/app/core/navigation/e2e_hooks.web';
 import type { E2EContext } from './harness';
+import { signIn } from './page_tools';
 
-const NOT_BUILT = '此页面尚未实现';
 const TIMEOUT = 10_000;
 
 function check(condition: boolean, message: string): void {
@@ -34,19 +34,34 @@ async function hooks<T>(page: Page, call: (h: E2eHooks) => T): Promise<T> {
   }, call.toString());
 }
 
+/** Waits until the app's own navigator stands on the route. */
+async function waitForRoute(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((name) => window.__quorvane?.routeName() === name, path, {
+    timeout: TIMEOUT,
+  });
+}
+
 async function openByAddress(page: Page, baseUrl: string, path: string): Promise<void> {
   await page.goto(`${baseUrl}${path}`);
   await waitForPath(page, path);
-  await visibleText(page, NOT_BUILT).first().waitFor({ timeout: TIMEOUT });
+  await waitForRoute(page, path);
+  await page
+    .getByTestId(/^scaffold-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
 }
 
-export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+export async function routesByAddress(ctx: E2EContext): Promise<void> {
+  const { page, appUrl: baseUrl } = ctx;
+  // Built pages ask the API as they open; without a login they would meet the login page.
+  await signIn(ctx, 'SALES');
   for (const path of ['/cg/cg_message', '/sales-home', '/product_list', '/agent-setting']) {
     await openByAddress(page, baseUrl, path);
-    check((await visibleText(page, path).count()) > 0, `${path} does not show its page`);
-    check((await hooks(page, (h) => h.routeName())) === path, `${path} is not the current route`);
   }
-  // A page that cannot stand without its argument (or, for the login, the splash) starts over.
+  // A page that cannot stand without its argument (or, for the login, the splash) starts over;
+  // without a stored login the splash stays where it is.
+  await page.evaluate(() => localStorage.clear());
   for (const path of ['/main', '/web_view', '/login']) {
     await page.goto(`${baseUrl}${path}`);
     await waitForPath(page, '/splash');
@@ -56,29 +71,23 @@ export async function routesByAddress({ page, appUrl: baseUrl }: E2EContext): Pr
   await waitForPath(page, '/splash');
 }
 
-export async function backReturns({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+export async function backReturns(ctx: E2EContext): Promise<void> {
+  const { page, appUrl: baseUrl } = ctx;
+  await signIn(ctx, 'SALES');
   await openByAddress(page, baseUrl, '/agent-setting');
   await hooks(page, (h) => h.toNamed('/cg/cg_message'));
   await waitForPath(page, '/cg/cg_message');
-  await visibleText(page, '/cg/cg_message').first().waitFor({ timeout: TIMEOUT });
+  await waitForRoute(page, '/cg/cg_message');
 
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await waitForPath(page, '/agent-setting');
-  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
-  check(
-    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
-    'app bar back did not return',
-  );
+  await waitForRoute(page, '/agent-setting');
 
   await hooks(page, (h) => h.toNamed('/cg/cg_vendor'));
   await waitForPath(page, '/cg/cg_vendor');
   await page.goBack();
   await waitForPath(page, '/agent-setting');
-  await visibleText(page, '/agent-setting').first().waitFor({ timeout: TIMEOUT });
-  check(
-    (await hooks(page, (h) => h.routeName())) === '/agent-setting',
-    'browser back did not return',
-  );
+  await waitForRoute(page, '/agent-setting');
 }
 
 async function barrier(page: Page): Promise<Locator> {
@@ -92,13 +101,13 @@ async function gone(page: Page, text: string): Promise<void> {
 }
 
 export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
-  await openByAddress(page, baseUrl, '/cg/user_setting');
+  await openByAddress(page, baseUrl, '/my_course');
   const message = '确定要继续吗？';
   const open = () => hooks(page, (h) => h.showConfirmDialog('提示', '确定要继续吗？'));
 
   await open();
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
-  check((await pathOf(page)) === '/cg/user_setting', 'a dialog changed the address');
+  check((await pathOf(page)) === '/my_course', 'a dialog changed the address');
   await visibleText(page, '取消').click();
   await gone(page, message);
 
@@ -110,7 +119,7 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await visibleText(page, message).waitFor({ timeout: TIMEOUT });
   await page.goBack();
   await gone(page, message);
-  await waitForPath(page, '/cg/user_setting');
+  await waitForPath(page, '/my_course');
 
   await open();
   await visibleText(page, '确定').click();
@@ -131,5 +140,5 @@ export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext)
   await gone(page, '新版本发布');
   const after = await hooks(page, (h) => h.events.slice());
   check(after[after.length - 1] === 'right', 'the dialog button did not run its callback');
-  check((await hooks(page, (h) => h.routeName())) === '/cg/user_setting', 'the page went away');
+  check((await hooks(page, (h) => h.routeName())) === '/my_course', 'the page went away');
 }

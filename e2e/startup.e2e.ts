@@ -70,8 +70,13 @@ async function navItemCount(page: Page): Promise<number> {
 
 async function assertSalesShell(page: Page): Promise<void> {
   await byTestId(page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
+  const bar = byTestId(page, 'bottom-nav-bar');
   for (const label of SALES_LABELS) {
-    assert.equal(await visibleText(page, label).count(), 1, `the bar shows "${label}" once`);
+    assert.equal(
+      await bar.getByText(label, { exact: true }).count(),
+      1,
+      `the bar shows "${label}" once`,
+    );
   }
   assert.equal(await navItemCount(page), 4);
 }
@@ -173,12 +178,12 @@ export async function sixDigitsOpenTheSalesShellAndAReloadGoesStraightBack(
   assert.equal(await visibleText(page, LOGIN_TITLE).count(), 0);
 
   // One tab page in the tree at a time.
-  await visibleText(page, '营销管理').click();
-  await waitForText(page, '/sales-manage');
-  assert.equal(await page.getByText('/sales-home', { exact: true }).count(), 0);
-  await visibleText(page, '首页').click();
-  await waitForText(page, '/sales-home');
-  assert.equal(await page.getByText('/sales-manage', { exact: true }).count(), 0);
+  await byTestId(page, 'nav-item-SM').click();
+  await byTestId(page, 'sales-manage-page').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('sales-home').count(), 0);
+  await byTestId(page, 'nav-item-HOME').click();
+  await byTestId(page, 'sales-home').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('sales-manage-page').count(), 0);
 
   await page.reload();
   await waitForPath(page, '/main');
@@ -199,7 +204,7 @@ export async function thePurchasingLoginShowsThreeItems(ctx: E2EContext): Promis
   await waitForText(page, '我的');
   assert.equal(await visibleText(page, '营销管理').count(), 0);
   await byTestId(page, 'nav-item-PA').click();
-  await waitForText(page, '/cg/cg_contract');
+  await waitForText(page, '合同管理');
 }
 
 export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): Promise<void> {
@@ -216,6 +221,22 @@ export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): 
   await page.goBack();
   await waitForPath(page, '/main');
   await assertSalesShell(page);
+}
+
+export async function aStartAtAPageAddressThenASessionExpiryOpensTheLogin(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  // The demo page asks the API as it opens; a start at its address skips the splash.
+  await ctx.api.fail({ path: '/thirdpart/demo', mode: 'sessionExpired', times: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${ctx.appUrl}/demo`);
+  await waitForPath(page, '/login');
+  await waitForText(page, LOGIN_TITLE);
+  await logIn(ctx, ctx.users[0].phone);
+  await assertSalesShell(page);
+  assert.deepEqual(errors, []);
 }
 
 export async function aNewerPublishedVersionOffersTheUpdate(ctx: E2EContext): Promise<void> {

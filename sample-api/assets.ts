@@ -1,4 +1,6 @@
-/** Pictures and documents the sample data points at, made on the fly so nothing is checked in. */
+/** Pictures and documents the sample data points at, made on the fly (the clip is kept as a file). */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
@@ -78,6 +80,14 @@ function clamp(n: number, min: number, max: number): number {
 }
 
 /** A one-page PDF whose text names the document. */
+let clip: Buffer | undefined;
+
+/** A four-second WebM test clip (made once with ffmpeg, kept beside the server). */
+export function sampleClip(): Buffer {
+  clip ??= readFileSync(join(__dirname, 'fixtures', 'course_clip.webm'));
+  return clip;
+}
+
 export function samplePdf(title: string): Buffer {
   const safe = title.replace(/[^A-Za-z0-9 ._-]/g, ' ');
   const stream = `BT /F1 18 Tf 60 760 Td (Quorvane sample document) Tj 0 -30 Td /F1 12 Tf (${safe}) Tj ET`;
@@ -111,5 +121,10 @@ export class AssetUrls {
 
   file(name: string): string {
     return `${this.base}/static/files/${encodeURIComponent(name)}.pdf`;
+  }
+
+  /** A short clip; every name plays the same few seconds. */
+  video(name: string): string {
+    return `${this.base}/static/videos/${encodeURIComponent(name)}.webm`;
   }
 }

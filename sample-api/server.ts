@@ -17,7 +17,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { samplePdf, samplePng } from './assets';
+import { sampleClip, samplePdf, samplePng } from './assets';
 import { CONTRACT_PAGE_PATHS, contractPageHtml } from './contract_pages';
 import {
   FailureSwitches,
@@ -160,7 +160,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, c: ApiContex
   }
   const { path, query } = splitTarget(req.url ?? '/');
   if (path.startsWith('/__')) return handleControl(req, res, method, path, query, c);
-  if (path.startsWith('/static/')) return handleStatic(res, path, query, c.state);
+  if (path.startsWith('/static/')) return handleStatic(req, res, path, query, c.state);
 
   const started = Date.now();
   let raw: Buffer;
@@ -382,7 +382,13 @@ async function handleControl(
   }
 }
 
-function handleStatic(res: ServerResponse, path: string, query: Query, state: SampleState): void {
+function handleStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: Query,
+  state: SampleState,
+): void {
   const image = /^\/static\/images\/([^/]+)\.png$/.exec(path);
   if (image) {
     const png = samplePng(
@@ -394,12 +400,33 @@ function handleStatic(res: ServerResponse, path: string, query: Query, state: Sa
   }
   const file = /^\/static\/files\/([^/]+)\.pdf$/.exec(path);
   if (file) return sendStatic(res, 'application/pdf', samplePdf(decodeURIComponent(file[1])));
+  if (/^\/static\/videos\/[^/]+\.webm$/.test(path)) return sendVideo(req, res, sampleClip());
   const upload = /^\/static\/uploads\/([\w-]+)\/([^/]+)$/.exec(path);
   const stored = upload
     ? state.uploads.get(`${upload[1]}/${decodeURIComponent(upload[2])}`)
     : undefined;
   if (stored) return sendStatic(res, stored.contentType, stored.bytes);
   sendJson(res, 404, { code: 404, message: '文件不存在' });
+}
+
+/** Players ask for byte ranges; answer them so the clip can start and seek. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, bytes: Buffer): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  res.setHeader('Accept-Ranges', 'bytes');
+  if (!range) return sendStatic(res, 'video/webm', bytes);
+  const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : bytes.length - 1;
+  if (start > end || start >= bytes.length) {
+    res.statusCode = 416;
+    res.setHeader('Content-Range', `bytes */${bytes.length}`);
+    return void res.end();
+  }
+  const last = Math.min(end, bytes.length - 1);
+  res.statusCode = 206;
+  res.setHeader('Content-Type', 'video/webm');
+  res.setHeader('Content-Range', `bytes ${start}-${last}/${bytes.length}`);
+  res.setHeader('Content-Length', String(last - start + 1));
+  res.end(bytes.subarray(start, last + 1));
 }
 
 function sendStatic(res: ServerResponse, contentType: string, bytes: Buffer): void {
@@ -431,6 +458,15 @@ function handleH5(
     user: null,
     body: null,
   });
+  // Files on this host too, for downloads from another origin that allows the app.
+  const file = /^\/static\/files\/([^/]+)\.pdf$/.exec(path);
+  if (file && (record.method === 'GET' || record.method === 'OPTIONS')) {
+    setCors(req, res);
+    record.status = record.method === 'GET' ? 200 : 204;
+    log(`[sample-h5] ${record.method} ${path} -> ${record.status}`);
+    if (record.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+    return sendStatic(res, 'application/pdf', samplePdf(decodeURIComponent(file[1])));
+  }
   const known = CONTRACT_PAGE_PATHS.includes(path) && record.method === 'GET';
   record.status = known ? 200 : 404;
   log(

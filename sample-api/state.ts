@@ -85,7 +85,7 @@ export class SampleState {
     this.powerUsers = buildPowerUsers(this.agents.map((a) => a.id));
     this.courses = buildCourses();
     this.packages = buildPackages();
-    this.suppliers = buildSuppliers(this.urls, '20001');
+    this.suppliers = buildSuppliers(this.urls, '20001', this.h5Url);
     this.follows = buildFollows(this.suppliers, this.urls);
     this.purchaseContracts = buildPurchaseContracts(this.suppliers);
     this.messages = buildMessages();

@@ -1,9 +1,10 @@
 /** The message centre: notices with HTML bodies, newest first. */
-import { daysAgo } from './time';
+import { leadingSamples, messageTime, untitledSample } from './message_samples';
 
 export interface Message {
   id: string;
-  title: string;
+  /** Absent: the answer leaves the key out. */
+  title?: string;
   message: string;
   createTime: string;
   isRead: number;
@@ -43,8 +44,12 @@ const TEMPLATES: [title: string, type: number, body: (n: number) => string][] = 
   ],
 ];
 
+/**
+ * Newest first, 15 a page. With the leading sample in front, rows 15 and 16 share a day, so
+ * that day goes on across the first page break.
+ */
 export function buildMessages(): Message[] {
-  return Array.from({ length: 26 }, (_, i) => {
+  const regular = Array.from({ length: 26 }, (_, i): Message => {
     const [title, type, body] = TEMPLATES[i % TEMPLATES.length];
     // Two or three messages a day, so the list shows several under one day heading.
     const day = Math.floor(i / 2.5);
@@ -52,9 +57,12 @@ export function buildMessages(): Message[] {
       id: String(51001 + i),
       title,
       message: body(i),
-      createTime: daysAgo(day, 17 - (i % 3) * 3, (i * 13) % 60),
+      createTime: messageTime(day, 17 - (i % 3) * 3, (i * 13) % 60),
       isRead: i < 5 ? 0 : i % 4 === 0 ? 0 : 1,
       type,
     };
   });
+  const untitledAt = regular.findIndex((m) => m.createTime < untitledSample().createTime);
+  regular.splice(untitledAt < 0 ? regular.length : untitledAt, 0, untitledSample());
+  return [...leadingSamples(), ...regular];
 }

@@ -53,7 +53,20 @@ export interface Supplier {
   fields: Record<string, unknown>;
 }
 
-export function buildSuppliers(urls: AssetUrls, curatorId: string): Supplier[] {
+/**
+ * Reports that test the download road: one on the contract host's port (another origin that
+ * allows the app), one given as a path relative to the API server.
+ */
+function inspectReportOf(i: number, id: number, urls: AssetUrls, h5Url: string): string {
+  if (i === 1 && h5Url !== '') return `${h5Url}/static/files/inspect-report-${id}.pdf`;
+  if (i === 3) return `/static/files/inspect-report-${id}.pdf`;
+  return i % 3 === 2 ? '' : urls.file(`inspect-report-${id}`);
+}
+
+/** A telephone as servers send them now and then: blanks, hyphens and a stray letter. */
+const UNTIDY_TELEPHONE = '138 0013-8000 a';
+
+export function buildSuppliers(urls: AssetUrls, curatorId: string, h5Url = ''): Supplier[] {
   return SUPPLIER_ROWS.map(([name, stateOwned, [provinceId, provinceName], cityId], i) => {
     const id = 2001 + i;
     const signingStatus = String([2, 2, 1, 2, 0, 2, 3, 2, 4, 1, 2, 0, 2, 2, 1, 2, 0, 3][i]);
@@ -93,7 +106,8 @@ export function buildSuppliers(urls: AssetUrls, curatorId: string): Supplier[] {
         linkPerson1: contact1,
         linkPerson1Email: `contact${id}@supplier.example.cn`,
         linkPerson1Post: POSTS[i % POSTS.length],
-        linkPerson1Telephone: `1377${String(7300000 + i * 2917).slice(0, 7)}`,
+        linkPerson1Telephone:
+          i === 4 ? UNTIDY_TELEPHONE : `1377${String(7300000 + i * 2917).slice(0, 7)}`,
         linkPerson2: contact2,
         linkPerson2Email: `sales${id}@supplier.example.cn`,
         linkPerson2Post: POSTS[(i + 1) % POSTS.length],
@@ -118,7 +132,7 @@ export function buildSuppliers(urls: AssetUrls, curatorId: string): Supplier[] {
           服务用户数: 800 + i * 45,
         }),
         supplierCityId: String(cityId),
-        supplierInspectReportPath: i % 3 === 2 ? '' : urls.file(`inspect-report-${id}`),
+        supplierInspectReportPath: inspectReportOf(i, id, urls, h5Url),
         supplierProvinceId: String(provinceId),
         supplierProvinceName: provinceName,
         taxNum: `91${provinceId}${String(7000000 + i * 913).slice(0, 7)}Q`,
@@ -257,15 +271,16 @@ const CONTRACT_NAMES = [
 ];
 
 export function buildPurchaseContracts(suppliers: readonly Supplier[]): PurchaseContract[] {
+  // The last one has a status the app does not know (6); the "4" list carries it too.
   const statuses = ['1', '2', '2', '3', '5', '4', '2', '1'];
-  return Array.from({ length: 52 }, (_, i) => {
+  return Array.from({ length: 53 }, (_, i) => {
     const s = suppliers[i % suppliers.length];
     const days = 5 + i * 6;
     return {
       id: String(77001 + i),
       type: String((i % 3) + 1),
       code: `CGHT${new Date().getFullYear()}${String(5000 + i * 17).padStart(6, '0')}`,
-      status: statuses[i % statuses.length],
+      status: i === 52 ? '6' : statuses[i % statuses.length],
       start: daysAgo(days, 10, 0),
       end: dateDaysAgo(days - 365),
       createTime: daysAgo(days + 1, 16, 20),

@@ -248,6 +248,8 @@ const PROVINCES: ProvinceSpec[] = [
       ['离岛', ['氹仔', '路环']],
     ],
   ],
+  // A province-level entry with no cities below it, as some region lists carry it.
+  [990000, '南海诸岛', []],
 ];
 
 const STREET_NAMES = [

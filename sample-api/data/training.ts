@@ -51,15 +51,30 @@ export function courseRow(c: Course, urls: AssetUrls): Record<string, unknown> {
   };
 }
 
-export function courseDetails(c: Course, urls: AssetUrls): Record<string, unknown> {
+/** The course whose first material is a file. */
+export const FILE_FIRST_COURSE = 302;
+
+/**
+ * Where a handout lies: most on the API server; on the first course one relative address
+ * and one on the contract host, which allows cross-origin reads.
+ */
+function materialFile(c: Course, k: number, urls: AssetUrls, h5: AssetUrls): string {
+  const name = `course-${c.id}-${k + 1}`;
+  if (c.id === 301 && k === 2) return `static/files/${name}.pdf`;
+  if (c.id === 303 && k === 2) return h5.file(name);
+  return urls.file(name);
+}
+
+export function courseDetails(c: Course, urls: AssetUrls, h5: AssetUrls): Record<string, unknown> {
   const materials = Array.from({ length: c.count }, (_, k) => {
-    const isFile = k % 3 === 2;
+    // The second course opens with its handout, so the player is handed a file at first.
+    const isFile = c.id === FILE_FIRST_COURSE ? k === 0 : k % 3 === 2;
     return {
       id: c.id * 100 + k + 1,
       name: isFile ? `第${k + 1}节 课程讲义` : `第${k + 1}节 ${c.name}（视频）`,
-      // 2 is a document the page downloads; other types are videos, which this server has none of.
+      // 2 is a document the page downloads; other types are videos.
       type: isFile ? 2 : 1,
-      url: isFile ? urls.file(`course-${c.id}-${k + 1}`) : '',
+      url: isFile ? materialFile(c, k, urls, h5) : urls.video(`course-${c.id}-${k + 1}`),
     };
   });
   return {

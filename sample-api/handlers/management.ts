@@ -334,9 +334,11 @@ function teleQuasi(ctx: RequestContext) {
 
 function quasiPowerUsers(ctx: RequestContext) {
   const isAssign = intOf(ctx.query.isAssign);
+  const provinceId = intOf(ctx.query.provinceId);
   const rows = ctx.state.powerUsers
     .filter((u) => u.kind !== 'real' && (isAssign === null || u.isAssign === isAssign))
-    .map(powerUserRow);
+    .map(powerUserRow)
+    .filter((row) => provinceId === null || row.provinceId === provinceId);
   return ok(page(rows, pageRequest(ctx.query)));
 }
 

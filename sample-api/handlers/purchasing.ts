@@ -132,7 +132,8 @@ function contracts(ctx: RequestContext) {
   const rows = ctx.state.purchaseContracts
     .filter(
       (c) =>
-        (status === '' || c.status === status) && (name === '' || c.contractName.includes(name)),
+        (status === '' || c.status === status || (status === '4' && c.status === '6')) &&
+        (name === '' || c.contractName.includes(name)),
     )
     .map(purchaseContractRow);
   return ok(page(rows, pageRequest(ctx.query, 15)));
@@ -144,7 +145,7 @@ function messageRow(m: Message) {
     id: m.id,
     isRead: m.isRead,
     message: m.message,
-    title: m.title,
+    ...(m.title === undefined ? {} : { title: m.title }),
     type: m.type,
   };
 }

@@ -1,4 +1,5 @@
 /** Training centre and product packages. */
+import { AssetUrls } from '../assets';
 import { bannerRows, courseDetails, courseRow } from '../data/training';
 import { packageDetail, packageRow, templateExists } from '../data/products';
 import { page, pageRequest, pageWithout } from '../paging';
@@ -20,7 +21,9 @@ function banners(ctx: RequestContext) {
 
 function studyDetails(ctx: RequestContext) {
   const course = ctx.state.courses.find((c) => c.id === intOf(ctx.params.id));
-  return course ? ok(courseDetails(course, ctx.state.urls)) : fail('课程不存在');
+  return course
+    ? ok(courseDetails(course, ctx.state.urls, new AssetUrls(ctx.state.h5Url)))
+    : fail('课程不存在');
 }
 
 function goodsList(ctx: RequestContext) {

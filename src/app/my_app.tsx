@@ -11,6 +11,7 @@ import { ScreenScaleProvider } from './core/utils/screen_util';
 import { applyAppLocale } from './core/values/app_locale';
 import { AppPages } from './routes/app_pages';
 import { e2eRoutes } from './routes/e2e_routes';
+import { SnackbarHost } from './widgets/snackbar/snackbar_host';
 import { ToastHost } from './widgets/toast/toast_host';
 import { BuildConfig } from '../flavors/build_config';
 
@@ -37,6 +38,7 @@ export function MyApp() {
           <View style={styles.fill}>
             <AppNavigation initialRoute={AppPages.INITIAL} title={config.appName} />
             <ToastHost />
+            <SnackbarHost />
           </View>
         </ScreenScaleProvider>
       </SafeAreaProvider>

@@ -79,6 +79,9 @@ describe.each(roots)('$label records', ({ records, readers }) => {
 
 type OwnReader = (json: unknown) => Written;
 
+const omittedWhileNull = (field: unknown): boolean =>
+  typeof field === 'object' && field !== null && 'omitWhenNull' in field && !!field.omitWhenNull;
+
 describe.each(roots)('$label own-rule records', ({ files, classes }) => {
   const readable = files.flatMap((file) =>
     file.records
@@ -96,13 +99,26 @@ describe.each(roots)('$label own-rule records', ({ files, classes }) => {
     '%s fails only with a RecordReadError that names no value',
     (_name, desc, read) => {
       const odd = [...ODD_VALUES, 'SECRET-text', -987654.25, ['SECRET-in-list'], { s: 'SECRET' }];
+      const keys = Object.keys(desc.fields);
       for (const value of odd) {
-        const json = Object.fromEntries(Object.keys(desc.fields).map((k) => [k, value]));
+        const json = Object.fromEntries(keys.map((k) => [k, value]));
+        let outcome: { written: JsonMap } | { error: unknown };
         try {
-          read(json).toJson();
+          outcome = { written: read(json).toJson() };
         } catch (error) {
-          expect(error).toBeInstanceOf(RecordReadError);
-          expect((error as Error).message).not.toMatch(/SECRET|987654/);
+          outcome = { error };
+        }
+        if ('error' in outcome) {
+          expect(outcome.error).toBeInstanceOf(RecordReadError);
+          expect((outcome.error as Error).message).not.toMatch(/SECRET|987654/);
+        } else {
+          // A read that stands writes the record's keys back in its order; only keys
+          // left out while null may be missing.
+          const written = outcome.written;
+          const order = desc.options.writeOrder ?? keys;
+          expect(Object.keys(written)).toEqual(
+            order.filter((k) => k in written || !omittedWhileNull(desc.fields[k])),
+          );
         }
       }
     },

@@ -11,10 +11,12 @@ import {
 } from '../data/local/preference/preference_manager';
 import { AppResponse } from '../data/model/app_response';
 import type { AppLogger } from '../core/logger/app_logger';
+import { downloadAddress, UnsupportedAddressError } from './download_address';
 import { handleError, handleHttpError } from './error_handlers';
 import { exceptionName, isAppError } from './exceptions/exceptions';
 import { isHttpClientError, toHttpFailure } from './http_failure';
 import { HttpClientProvider, requestTimeouts } from './http_client_provider';
+import { downloadFiles } from './platform/download_files';
 import { httpPlatform } from './platform/http_platform';
 import type { DownloadResult } from './platform/http_platform_types';
 import { maskAddress } from './pretty_http_logger';
@@ -33,6 +35,8 @@ export type BodyArgument = Record<string, unknown> | unknown[] | JsonWritable;
 // The browser's request adapter drops the content type of a request without a
 // body; an empty body keeps the header and still sends nothing.
 const BODYLESS: AxiosRequestConfig = { transformRequest: [() => ''] };
+
+let partSerial = 0;
 
 const SESSION_EXPIRED_CODES = new Set(['11011', '11012', '11013']);
 const LOGIN_ROUTE = '/login';
@@ -88,25 +92,35 @@ export class BaseRemoteSource {
     return this.call({ method: 'PUT', url: path, params });
   }
 
-  /** Downloads `url` into the download folder; failures reach the caller unmapped. */
+  /**
+   * Downloads `address` into the download folder; failures reach the caller unmapped. An address
+   * without a scheme lies on the API server; the joined address is what the token check, the
+   * file name, the log and the request see.
+   */
   async download(
-    url: string,
+    address: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<DownloadResult> {
+    const url = downloadAddress(address, HttpClientProvider.baseUrl);
+    if (url === null) throw new UnsupportedAddressError();
     const directory = (await this.getDownloadPath()) ?? '';
     const savePath = directory + safeFileName(url);
     this.logger.d(`=savePath==${maskAddress(savePath)}==`);
+    this.logger.d(`=download==${maskAddress(url)}==`);
     const client = HttpClientProvider.clientWithHeaderToken;
     const headers = await new RequestHeaderInterceptor(
       this.preferenceManager,
       HttpClientProvider.baseUrl,
     ).getCustomHeaders(url);
+    // Fetched under a temporary name and moved into place only with status 200, so an error
+    // body never replaces an earlier good copy. (The browser saves finished downloads itself.)
+    const partPath = directory === '' ? savePath : `${savePath}.${++partSerial}.part`;
     const watchdog = new RequestWatchdog(requestTimeouts.connectMs, requestTimeouts.receiveMs);
     try {
-      return await httpPlatform.download({
+      const result = await httpPlatform.download({
         client,
         url,
-        savePath,
+        savePath: partPath,
         headers,
         signal: watchdog.signal,
         phaseOptions: httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
@@ -115,6 +129,14 @@ export class BaseRemoteSource {
           onProgress(received, total);
         },
       });
+      if (partPath !== savePath) {
+        if (result.status === 200) await downloadFiles.replace(partPath, savePath);
+        else await downloadFiles.remove(partPath);
+      }
+      return { status: result.status, savePath };
+    } catch (error) {
+      if (partPath !== savePath) await downloadFiles.remove(partPath).catch(() => undefined);
+      throw error;
     } finally {
       watchdog.finish();
     }
@@ -134,15 +156,27 @@ export class BaseRemoteSource {
     return this.parseResponse(response);
   }
 
-  /** Sends through the client with its interceptors, under the connect and receive time-outs. */
+  /**
+   * Sends through the client with its interceptors, under the connect and receive time-outs;
+   * the receive time-out starts once the body is sent.
+   */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const client = HttpClientProvider.clientWithHeaderToken;
-    const watchdog = new RequestWatchdog(requestTimeouts.connectMs, requestTimeouts.receiveMs);
+    const sendsBody = config.data !== undefined;
+    const watchdog = new RequestWatchdog(
+      requestTimeouts.connectMs,
+      requestTimeouts.receiveMs,
+      sendsBody,
+    );
     try {
       return await client.request({
         ...config,
-        ...(config.data === undefined ? BODYLESS : {}),
-        ...httpPlatform.phaseSignals(watchdog.markConnected, watchdog.markProgress),
+        ...(sendsBody ? { onUploadProgress: watchdog.markUploadProgress } : BODYLESS),
+        ...httpPlatform.phaseSignals(
+          watchdog.markConnected,
+          watchdog.markProgress,
+          watchdog.markSent,
+        ),
         watchdog,
         signal: watchdog.signal,
         onDownloadProgress: watchdog.markProgress,
@@ -169,7 +203,8 @@ export class BaseRemoteSource {
     try {
       const body = response.data as unknown;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new TypeError(`The answer is not a JSON object: ${String(body).slice(0, 200)}`);
+        // Nothing of the body goes into the text: a cut login answer would show its token.
+        throw new TypeError('The answer is not a JSON object');
       }
       const code = (body as Record<string, unknown>).code;
       if (code !== undefined && code !== null && SESSION_EXPIRED_CODES.has(String(code))) {

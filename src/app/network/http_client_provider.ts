@@ -6,6 +6,7 @@ import {
   PreferenceManagerToken,
 } from '../data/local/preference/preference_manager';
 import { registry } from '../core/registry/registry';
+import { ConsoleLogQueue } from './console_log_queue';
 import { toHttpFailure } from './http_failure';
 import { parseJson } from './json_big_int';
 import { loggedRequestOf, loggedResponseOf, PrettyHttpLogger } from './pretty_http_logger';
@@ -25,7 +26,7 @@ function decodeBody(data: unknown): unknown {
 }
 
 // eslint-disable-next-line no-console -- the request log goes to the console in every build
-const consolePrinter = (line: string) => console.log(line);
+const consolePrinter = new ConsoleLogQueue((line) => console.log(line)).push;
 
 /** Owns the one HTTP client of the run and rebuilds its interceptors before every request. */
 export class HttpClientProvider {

@@ -44,11 +44,18 @@ export class HttpFailure extends Error {
   }
 }
 
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 function failureKindOf(error: AxiosError, timedOut: 'connect' | 'receive' | null): HttpFailureKind {
   if (timedOut === 'connect') return HttpFailureKind.connectionTimeout;
   if (timedOut === 'receive') return HttpFailureKind.receiveTimeout;
-  if (error.response) return HttpFailureKind.badResponse;
+  const status = error.response?.status;
+  if (status !== undefined && !isSuccessStatus(status)) return HttpFailureKind.badResponse;
   if (error.code === 'ERR_CANCELED') return HttpFailureKind.cancel;
+  // A success status with a failure: the connection dropped in the middle of the answer.
+  if (error.response) return HttpFailureKind.connectionError;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
     return HttpFailureKind.connectionTimeout;
   }
@@ -71,13 +78,14 @@ export function toHttpFailure(error: AxiosError): HttpFailure {
   const base = config?.baseURL ?? '';
   const url = config?.url ?? '';
   const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : base + url;
-  const response = error.response
-    ? {
-        status: error.response.status,
-        statusText: error.response.statusText,
-        data: error.response.data,
-      }
-    : undefined;
+  const response =
+    error.response && kind === HttpFailureKind.badResponse
+      ? {
+          status: error.response.status,
+          statusText: error.response.statusText,
+          data: error.response.data,
+        }
+      : undefined;
   const message =
     kind === HttpFailureKind.connectionTimeout || kind === HttpFailureKind.receiveTimeout
       ? `The request timed out (${kind})`

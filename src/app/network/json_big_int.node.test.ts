@@ -38,3 +38,23 @@ describe('parseJson', () => {
     },
   );
 });
+
+describe('parseJson keys', () => {
+  it.each(['__proto__', 'constructor'])('keeps %s as an own key, as JSON.parse does', (key) => {
+    const text = `{"id":1234567890123456789,"list":[{"${key}":{"injected":1}}],"${key}":{"injected":1}}`;
+    const parsed = parseJson(text) as Record<string, unknown>;
+    const plain = JSON.parse(text) as Record<string, unknown>;
+    for (const [ours, theirs] of [
+      [parsed, plain],
+      [(parsed.list as unknown[])[0], (plain.list as unknown[])[0]],
+    ] as [Record<string, unknown>, Record<string, unknown>][]) {
+      expect(Object.getPrototypeOf(ours)).toBe(Object.prototype);
+      expect(ours.injected).toBeUndefined();
+      expect(Object.keys(ours)).toEqual(Object.keys(theirs));
+      expect(Object.getOwnPropertyDescriptor(ours, key)).toEqual(
+        Object.getOwnPropertyDescriptor(theirs, key),
+      );
+    }
+    expect(parsed.id).toBe('1234567890123456789');
+  });
+});

@@ -83,7 +83,16 @@ class LosslessParser {
       const key = this.string();
       this.skipSpace();
       if (this.text[this.pos++] !== ':') this.fail();
-      result[key] = this.value();
+      const value = this.value();
+      // "__proto__" must become an own key, as JSON.parse makes it, not the prototype.
+      if (key === '__proto__') {
+        Object.defineProperty(result, key, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else result[key] = value;
       this.skipSpace();
       const next = this.text[this.pos++];
       if (next === '}') return result;

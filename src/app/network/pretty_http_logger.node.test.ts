@@ -84,6 +84,26 @@ describe('response frames', () => {
     );
   });
 
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a text form of 89 characters', true, { k: 'x'.repeat(84) }],
+    ['one of 90', false, { k: 'x'.repeat(85) }],
+    ['a secret entry, which counts for nothing', true, { k: 'x'.repeat(84), token: 'abc' }],
+    ['a nested map', false, { k: { a: 1 } }],
+    ['a long row', false, Object.fromEntries(Array.from({ length: 24 }, (_, i) => [`f${i}`, i]))],
+  ])('prints a list item with %s on one line: %s', (_name, flat, item) => {
+    const { lines, logger } = collect();
+    logger.logResponse({
+      method: 'GET',
+      address: 'u',
+      status: 200,
+      statusText: 'OK',
+      data: [item],
+    });
+    const body = lines.slice(7, -3);
+    expect(body.length === 1).toBe(flat);
+    expect(body.join('\n')).not.toContain('abc');
+  });
+
   it('prints a response without data as an empty body', () => {
     const { lines, logger } = collect();
     logger.logResponse({

@@ -13,7 +13,8 @@ export type LinePrinter = (line: string) => void;
 
 const WIDTH = 90;
 const INDENT = '    ';
-const SECRET_KEYS = new Set(['token', 'smsCode', 'password']);
+const SECRET_KEYS = ['token', 'smsCode', 'password'] as const;
+const [SECRET_1, SECRET_2, SECRET_3] = SECRET_KEYS;
 const MASK = '***';
 
 type JsonMap = Record<string, unknown>;
@@ -46,12 +47,21 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+// Three comparisons cost less than a set lookup in an interpreter, once per printed key.
 function isSecret(key: string): boolean {
-  return SECRET_KEYS.has(key);
+  return key === SECRET_1 || key === SECRET_2 || key === SECRET_3;
 }
 
 function visibleKeys(map: JsonMap): string[] {
   return Object.keys(map).filter((k) => !isSecret(k));
+}
+
+interface TextBudget {
+  /** The running count the early stop goes by. */
+  length: number;
+  limit: number;
+  /** Characters of text made so far. */
+  written: number;
 }
 
 /** The standard text of a value; stops early once about `limit` characters are reached. */
@@ -60,42 +70,60 @@ export function textForm(value: unknown, limit = Infinity): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   const out: string[] = [];
-  appendText(value, out, { length: 0, limit });
+  appendText(value, out, { length: 0, limit, written: 0 });
   return out.join('');
 }
 
-function appendText(v: unknown, out: string[], budget: { length: number; limit: number }): void {
+/** The length of `textForm(value, limit)`, without making the text. */
+function textFormLength(value: unknown, limit: number): number {
+  if (typeof value !== 'object' || value === null) return textForm(value).length;
+  const budget: TextBudget = { length: 0, limit, written: 0 };
+  appendText(value, null, budget);
+  return budget.written;
+}
+
+// With `out` null it only counts what it would write.
+function appendText(v: unknown, out: string[] | null, budget: TextBudget): void {
   if (budget.length >= budget.limit) return;
-  let s: string;
   if (Array.isArray(v)) {
-    out.push('[');
+    if (out) out.push('[');
+    budget.written += 1;
     for (let i = 0; i < v.length && budget.length < budget.limit; i++) {
-      if (i > 0) out.push(', ');
+      if (i > 0) {
+        if (out) out.push(', ');
+        budget.written += 2;
+      }
       appendText(v[i], out, budget);
     }
-    out.push(']');
+    if (out) out.push(']');
+    budget.written += 1;
     budget.length += 2;
     return;
   }
   if (isMap(v)) {
-    out.push('{');
+    if (out) out.push('{');
+    budget.written += 1;
     let first = true;
     for (const key in v) {
       if (isSecret(key)) continue;
       if (budget.length >= budget.limit) break;
-      out.push(first ? key + ': ' : ', ' + key + ': ');
+      if (out) out.push(first ? key + ': ' : ', ' + key + ': ');
+      budget.written += key.length + (first ? 2 : 4);
       budget.length += key.length + 4;
       first = false;
       appendText(v[key], out, budget);
     }
-    out.push('}');
+    if (out) out.push('}');
+    budget.written += 1;
     budget.length += 2;
     return;
   }
+  let s: string;
   if (typeof v === 'string') s = v;
   else if (v === null || v === undefined) s = 'null';
   else s = String(v);
-  out.push(s);
+  if (out) out.push(s);
+  budget.written += s.length;
   budget.length += s.length;
 }
 
@@ -107,6 +135,17 @@ const INDENTS = Array.from({ length: 16 }, (_, t) => INDENT.repeat(t));
 
 function indent(tabs = 1): string {
   return INDENTS[tabs] ?? INDENT.repeat(tabs);
+}
+
+// A "key": value pair of a secret key in JSON text, its value possibly cut off.
+const SECRET_PAIR = new RegExp(
+  `("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^\\s,}\\]]*)`,
+  'g',
+);
+
+/** Masks the values of secret keys in a text that may be JSON, cut or malformed. */
+export function maskSecretPairs(text: string): string {
+  return text.includes('"') ? text.replace(SECRET_PAIR, `$1"${MASK}"`) : text;
 }
 
 /** Masks the query values of secret keys in an address. */
@@ -145,7 +184,7 @@ export class PrettyHttpLogger {
     if (request.method !== 'GET' && body !== undefined && body !== null) {
       if (isMap(body)) this.printMapAsTable(body, 'Body');
       if (isFormData(body)) this.printFormData(body);
-      else this.printBlock(textForm(body));
+      else this.printBlock(typeof body === 'string' ? maskSecretPairs(body) : textForm(body));
     }
   }
 
@@ -235,72 +274,98 @@ export class PrettyHttpLogger {
       this.print('║' + indent() + '[');
       this.printList(data);
       this.print('║' + indent() + ']');
-    } else this.printBlock(textForm(data));
+    } else this.printBlock(typeof data === 'string' ? maskSecretPairs(data) : textForm(data));
   }
 
   private canFlattenMap(map: JsonMap): boolean {
+    // The length test first: it gives up after a few keys of a long row.
+    if (textFormLength(map, WIDTH) >= WIDTH) return false;
     for (const key in map) {
       const v = map[key];
       if (typeof v === 'object' && v !== null && !isSecret(key)) return false;
     }
-    return textForm(map, WIDTH).length < WIDTH;
+    return true;
   }
 
   private canFlattenList(list: unknown[]): boolean {
-    return list.length <= 9 && textForm(list, WIDTH).length < WIDTH;
+    return list.length <= 9 && textFormLength(list, WIDTH) < WIDTH;
   }
 
+  // The two printers below run once per line of a response, tens of thousands of
+  // times for a long list, on phones in an interpreter: they keep calls and
+  // temporary arrays out of the per-key path.
   private printPrettyMap(map: JsonMap, tabs = 1, isListItem = false, isLast = false): void {
-    const root = tabs === 1;
+    const print = this.print;
     const outer = indent(tabs);
     const t = tabs + 1;
-    const inner = '║' + indent(t) + ' ';
-    if (root || isListItem) this.print('║' + outer + '{');
-    const keys = visibleKeys(map);
-    for (let i = 0; i < keys.length; i++) {
+    const pad = indent(t);
+    const inner = '║' + pad + ' ';
+    const room = WIDTH - pad.length;
+    if (tabs === 1 || isListItem) print('║' + outer + '{');
+    const keyStart = inner + '"';
+    const keys = Object.keys(map);
+    let lastVisible = keys.length - 1;
+    while (lastVisible >= 0 && isSecret(keys[lastVisible])) lastVisible--;
+    for (let i = 0; i <= lastVisible; i++) {
       const key = keys[i];
-      const comma = i === keys.length - 1 ? '' : ',';
-      let v = map[key];
-      if (typeof v === 'string') v = quoted(singleLine(v));
-      if (isMap(v)) {
-        if (this.canFlattenMap(v)) this.print(inner + quoted(key) + ': ' + textForm(v) + comma);
+      if (key === SECRET_1 || key === SECRET_2 || key === SECRET_3) continue;
+      const comma = i === lastVisible ? '' : ',';
+      const v = map[key];
+      let m: string;
+      if (typeof v === 'string') {
+        if (v.indexOf('\n') >= 0 || v.indexOf('\r') >= 0) m = '"' + singleLine(v) + '"';
+        else if (v.length + 2 + pad.length <= room) {
+          // The common line, made in one go.
+          print(keyStart + key + '": "' + v + '"' + comma);
+          continue;
+        } else m = '"' + v + '"';
+      } else if (typeof v === 'number' || typeof v === 'boolean') {
+        m = '' + v;
+      } else if (v === null || v === undefined) {
+        m = 'null';
+      } else if (Array.isArray(v)) {
+        if (this.canFlattenList(v)) print(keyStart + key + '": ' + textForm(v));
         else {
-          this.print(inner + quoted(key) + ': {');
+          print(keyStart + key + '": [');
+          this.printList(v, t);
+          print('║' + pad + ' ]' + comma);
+        }
+        continue;
+      } else if (isMap(v)) {
+        if (this.canFlattenMap(v)) print(keyStart + key + '": ' + textForm(v) + comma);
+        else {
+          print(keyStart + key + '": {');
           this.printPrettyMap(v, t);
         }
-      } else if (Array.isArray(v)) {
-        if (this.canFlattenList(v)) this.print(inner + quoted(key) + ': ' + textForm(v));
-        else {
-          this.print(inner + quoted(key) + ': [');
-          this.printList(v, t);
-          this.print('║' + indent(t) + ' ]' + comma);
-        }
+        continue;
       } else {
         const raw = textForm(v);
-        const m = raw.includes('\n') ? raw.replace(/\n/g, '') : raw;
-        const pad = indent(t);
-        const room = WIDTH - pad.length;
-        if (m.length + pad.length > room) {
-          for (let j = 0; j < Math.ceil(m.length / room); j++) {
-            this.print('║' + pad + ' ' + m.slice(room * j, room * (j + 1)));
-          }
-        } else this.print(inner + quoted(key) + ': ' + m + comma);
+        m = raw.indexOf('\n') < 0 ? raw : raw.replace(/\n/g, '');
       }
+      if (m.length + pad.length > room) {
+        for (let j = 0; j < Math.ceil(m.length / room); j++) {
+          print('║' + pad + ' ' + m.slice(room * j, room * (j + 1)));
+        }
+      } else print(keyStart + key + '": ' + m + comma);
     }
-    this.print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
+    print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
   }
 
   private printList(list: unknown[], tabs = 1): void {
-    list.forEach((e, i) => {
-      const last = i === list.length - 1;
+    const print = this.print;
+    const itemPad = '║' + indent(tabs) + '  ';
+    const valuePad = '║' + indent(tabs + 2) + ' ';
+    const lastIndex = list.length - 1;
+    for (let i = 0; i <= lastIndex; i++) {
+      const e = list[i];
+      const last = i === lastIndex;
       if (isMap(e)) {
-        if (this.canFlattenMap(e)) {
-          this.print('║' + indent(tabs) + '  ' + textForm(e) + (last ? '' : ','));
-        } else this.printPrettyMap(e, tabs + 1, true, last);
+        if (this.canFlattenMap(e)) print(itemPad + textForm(e) + (last ? '' : ','));
+        else this.printPrettyMap(e, tabs + 1, true, last);
       } else {
-        this.print('║' + indent(tabs + 2) + ' ' + textForm(e) + (last ? '' : ','));
+        print(valuePad + textForm(e) + (last ? '' : ','));
       }
-    });
+    }
   }
 }
 

@@ -25,7 +25,8 @@ export class RequestHeaderInterceptor {
   async getCustomHeaders(address: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     const token = await this.preferenceManager.getString(PrefKeys.token);
-    // Only the API server may see the token: same scheme, host and port, under its path.
+    // Only the API server may see the token: the address as the platform resolves it has the
+    // base's scheme, host and port and lies under its path.
     if (token.trim() !== '' && isUnderBase(address, this.baseUrl)) {
       headers.Authorization = 'Bearer ' + token;
     }
@@ -33,8 +34,14 @@ export class RequestHeaderInterceptor {
   }
 }
 
+// How the client joins a request's address to its base: an address with a scheme, or
+// one that starts with "//", stands alone; any other is appended to the base.
+const STANDS_ALONE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The address the client requests for `config`, before the platform resolves it. */
 export function absoluteAddress(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
-  return (config.baseURL ?? '') + url;
+  const base = config.baseURL ?? '';
+  if (base === '' || STANDS_ALONE.test(url)) return url;
+  return url === '' ? base : base.replace(/\/?\/$/, '') + '/' + url.replace(/^\/+/, '');
 }

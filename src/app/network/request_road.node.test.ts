@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import * as fs from 'node:fs/promises';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
@@ -17,6 +19,8 @@ import {
   ServiceUnavailableException,
   TimeoutException,
 } from './exceptions/exceptions';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { requestTimeouts } from './http_client_provider';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 
@@ -109,6 +113,45 @@ describe('request headers', () => {
       delete process.env.QUORVANE_DOWNLOAD_DIR;
       await other.close();
     }
+  });
+
+  it.each([
+    ['dot segments that lead', '/api/../apix/f.pdf', '/apix/f.pdf'],
+    ['encoded dot segments that lead', '/api/%2e%2E/apix/f.pdf', '/apix/f.pdf'],
+    ['a path', '/apix/f.pdf', '/apix/f.pdf'],
+  ])('keeps the token from %s outside the base path', async (_name, address, requested) => {
+    const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'dl-'));
+    process.env.QUORVANE_DOWNLOAD_DIR = dir;
+    const under = setUpRoad(`${server.url}/api`);
+    server.handler = (_req, res) => text(res, 200, 'x');
+    try {
+      await under.preferences.setString(PrefKeys.token, 'secret');
+      const repository = under.repository as AppRepositoryImpl;
+      await repository.download(server.url + address, () => undefined);
+      expect(server.last.path).toBe(requested);
+      expect(server.last.headers.authorization).toBeUndefined();
+      await repository.download(`${server.url}/api/./files/f.pdf`, () => undefined);
+      expect(server.last.headers.authorization).toBe('Bearer secret');
+    } finally {
+      delete process.env.QUORVANE_DOWNLOAD_DIR;
+    }
+  });
+
+  it.each([
+    ['//other-host/files/f.pdf', undefined],
+    ['/../../apix/f.pdf', undefined],
+    ['/files/f.pdf', 'Bearer t'],
+  ])('the request %j gets Authorization %j', async (url, expected) => {
+    await road.preferences.setString(PrefKeys.token, 't');
+    const config = {
+      url,
+      baseURL: 'https://api.example.com/api',
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig;
+    await new RequestHeaderInterceptor(road.preferences, 'https://api.example.com/api').onRequest(
+      config,
+    );
+    expect(config.headers.get('Authorization') ?? undefined).toBe(expected);
   });
 
   it('names a download by its path, without the query, and gives up on a silent server', async () => {
@@ -253,6 +296,65 @@ describe('failures', () => {
     expect(error).not.toBeInstanceOf(ApiException);
     expect(error.message).toContain('not a JSON object');
   });
+
+  it('quotes nothing of a cut login answer in the error, and masks its token in the log', async () => {
+    const whole = JSON.stringify({
+      code: 200,
+      data: {
+        token: 'eyJhbGciOiJIUzI1NiJ9.secret-part',
+        loginUser: { userId: '7', deptType: 'SALES' },
+      },
+    });
+    const cut = whole.slice(0, 90);
+    expect(cut).toContain('secret-part');
+    server.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(cut);
+    };
+    const error = await failureOf(road.repository.userInfo());
+    expect(error).toBeInstanceOf(AppException);
+    expect(error.message).toBe('The answer is not a JSON object');
+    const log = [...road.logLines, ...road.appLog].join('\n');
+    expect(log).not.toContain('secret-part');
+    expect(log).toContain('"token":"***"');
+  });
+
+  it('maps a connection dropped in the middle of an answer to NetworkException', async () => {
+    server.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+      res.write('{"code":200,"data":{"token":"abc","list":[1,2,');
+      setTimeout(() => res.socket?.destroy(), 50);
+    };
+    const error = await failureOf(road.repository.userInfo());
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error.message).toBe('请检查网络');
+  });
+
+  it('starts the receive time-out once a slow upload is sent', async () => {
+    requestTimeouts.receiveMs = 300;
+    // The server reads nothing for longer than the receive time-out; the body is far
+    // larger than the socket buffers, so sending it waits for the reader.
+    const slowReader = http.createServer((req, res) => {
+      req.pause();
+      setTimeout(() => {
+        req.resume();
+        req.on('end', () => json(res, 200, { code: 200, data: 'stored', message: 'ok' }));
+      }, 1200);
+    });
+    await new Promise<void>((resolve) => slowReader.listen(0, '127.0.0.1', resolve));
+    const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'up-'));
+    const file = path.join(dir, 'photo.jpg');
+    await fs.writeFile(file, Buffer.alloc(64 * 1024 * 1024, 7));
+    try {
+      const slow = setUpRoad(`http://127.0.0.1:${(slowReader.address() as AddressInfo).port}`);
+      const answer = await slow.repository.upload({ folder: 'follow' }, file);
+      expect(answer.data).toBe('stored');
+    } finally {
+      slowReader.closeAllConnections();
+      slowReader.close();
+      await fs.rm(dir, { recursive: true });
+    }
+  }, 20000);
 
   it('fails to read an envelope whose code is not an integer', async () => {
     server.handler = (_req, res) => json(res, 200, { code: 'abc', message: 'x' });

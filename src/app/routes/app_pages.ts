@@ -123,7 +123,7 @@ function buildRoutes(): RouteEntry[] {
     r(Routes.SALES_MANAGE, () => new SalesManageView(), { binding: new SalesManageBinding() }),
     r(Routes.SALES_MY, () => new SalesMyView(), { binding: new SalesMyBinding() }),
     r(Routes.WEB_VIEW, () => new AppWebView(), {
-      binding: new WebViewBinding(() => AppPages.routes.map((r) => r.name)),
+      binding: new WebViewBinding(standaloneRouteNames),
       needsArgument,
     }),
     r(Routes.SALES_TOTAL_INDEX, () => new TotalIndexPage(), { needsArgument }),
@@ -181,6 +181,15 @@ function buildRoutes(): RouteEntry[] {
     r(Routes.MY_COURSE_LIST, () => new StudyTopicPage(), { binding: new StudyTopicBinding() }),
     r(Routes.AGENT_SETTING, () => new AgentSettingView(), { binding: new AgentSettingBinding() }),
   ];
+}
+
+/** Names whose page opens without an argument; the first entry of a name decides. */
+function standaloneRouteNames(): string[] {
+  const standalone = new Map<string, boolean>();
+  for (const entry of AppPages.routes) {
+    if (!standalone.has(entry.name)) standalone.set(entry.name, !entry.needsArgument);
+  }
+  return [...standalone].filter(([, alone]) => alone).map(([name]) => name);
 }
 
 let routes: RouteEntry[] | undefined;

@@ -1,6 +1,7 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AssetImageView } from '../core/widget/asset_image_view';
 
@@ -66,6 +67,39 @@ export function NetworkImage({ url, fit, height, placeholder }: NetworkImageProp
   );
 }
 
+/** A cached network picture filling its box: a progress circle while it loads, an error icon after a failure. */
+export function ProgressNetworkImage({
+  url,
+  fit = 'cover',
+}: {
+  url: string;
+  fit?: ImageContentFit;
+}) {
+  const [state, setState] = useState<LoadState>('loading');
+  return (
+    <View style={styles.fill} testID="progress-image">
+      <Image
+        source={{ uri: url }}
+        contentFit={fit}
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={styles.center} pointerEvents="none">
+          <ActivityIndicator color="#007AFF" />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.center} pointerEvents="none" testID="progress-image-error">
+          <MaterialIcons name="error-outline" size={24} color="#9A9FA6" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export const ImageWidgets = {
   /** A cached network picture with its loading and failed states. */
   getImage(
@@ -79,6 +113,7 @@ export const ImageWidgets = {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
+  fill: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blank: { flex: 1, backgroundColor: '#F2F3F5' },
 });

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -10,8 +17,8 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
+import { SwipeScene } from './swipe_scene';
 import type { TabController } from './tab_controller';
-import { useMouseSwipe } from './tab_mouse_swipe';
 
 /** A tab of the tab bar: its text and an optional badge. */
 export interface TabItem {
@@ -19,8 +26,28 @@ export interface TabItem {
   badge?: string | number;
 }
 
+/** A page's own tab bar: labels by selection, the bar's frame and the indicator. */
+export interface TabBarLook {
+  selectedLabel: TextStyle;
+  label: TextStyle;
+  bar?: ViewStyle;
+  indicator?: ViewStyle;
+}
+
 /** 'never': the pages do not follow a swipe. */
 export type PagePhysics = 'never' | 'default';
+
+/** A tab bar drawn other than the default: label styles per state, tab height, indicator width. */
+export interface TabBarAppearance {
+  activeColor: string;
+  inactiveColor: string;
+  activeLabel: TextStyle;
+  inactiveLabel: TextStyle;
+  tabHeight?: number;
+  /** The indicator's width, centred under the tab; absent: the tab's width. */
+  indicatorWidth?: number;
+  backgroundColor?: string;
+}
 
 export interface PageWithTabsProps {
   tabs: readonly TabItem[];
@@ -29,6 +56,8 @@ export interface PageWithTabsProps {
   middleView?: ReactNode;
   bottomView?: ReactNode;
   physics?: PagePhysics;
+  appearance?: TabBarAppearance;
+  look?: TabBarLook;
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
@@ -37,8 +66,10 @@ const ACTIVE = '#007AFF';
 const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
-  const { tabs, pages, controller, middleView, bottomView, physics } = props;
+  const { tabs, pages, controller, middleView, bottomView, physics, appearance, look } = props;
   const layout = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(layout.width);
+  const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],
@@ -49,6 +80,34 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       byKey[route.key] = {
         labelText: route.title,
         labelStyle: styles.label,
+        testID: `tab-${route.key}`,
+        // Both states are drawn over each other in one box: it takes the tab's width, so the
+        // larger selected label is not cut to the size of the other.
+        label: appearance
+          ? ({ focused, labelText }) => (
+              <View style={[styles.labelBox, { width: tabWidth }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    focused ? appearance.activeLabel : appearance.inactiveLabel,
+                    { color: focused ? appearance.activeColor : appearance.inactiveColor },
+                  ]}
+                >
+                  {labelText}
+                </Text>
+              </View>
+            )
+          : look
+            ? ({ focused }) => (
+                // Both states take the size of the selected one, so neither wraps.
+                <View>
+                  <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
+                  <View style={styles.lookLabel}>
+                    <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
+                  </View>
+                </View>
+              )
+            : undefined,
         badge:
           route.badge !== undefined && route.badge !== ''
             ? () => (
@@ -60,34 +119,45 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes]);
+  }, [routes, appearance, look, tabWidth]);
+  const indicatorWidth = appearance?.indicatorWidth;
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
-    <View>
+    <View onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
       <TabBar
         {...bar}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor={ACTIVE}
-        inactiveColor={INACTIVE}
+        style={[
+          styles.tabBar,
+          appearance?.backgroundColor ? { backgroundColor: appearance.backgroundColor } : null,
+          look?.bar,
+        ]}
+        tabStyle={
+          appearance?.tabHeight
+            ? { height: appearance.tabHeight, minHeight: appearance.tabHeight, padding: 0 }
+            : undefined
+        }
+        indicatorStyle={[
+          styles.indicator,
+          indicatorWidth !== undefined
+            ? { width: indicatorWidth, left: Math.max(0, (tabWidth - indicatorWidth) / 2) }
+            : null,
+          look?.indicator,
+        ]}
+        activeColor={appearance?.activeColor ?? ACTIVE}
+        inactiveColor={appearance?.inactiveColor ?? INACTIVE}
         options={options}
+        onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
       {middleView ?? null}
     </View>
   );
-  const pagesFrame = useRef<View>(null);
-  const turn = useCallback(
-    (direction: 1 | -1) => controller.animateTo(controller.index + direction),
-    [controller],
-  );
-  useMouseSwipe(pagesFrame, turn, physics !== 'never');
   return (
-    <View ref={pagesFrame} style={styles.column}>
+    <View style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={(index) => controller.animateTo(index)}
-        renderScene={({ route }) => pages[Number(route.key)] ?? null}
+        onIndexChange={(index) => controller.settle(index)}
+        renderScene={({ route }) => <SwipeScene>{pages[Number(route.key)] ?? null}</SwipeScene>}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}
         initialLayout={{ width: layout.width }}
@@ -115,6 +185,17 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2 },
   label: { fontSize: 15, fontWeight: '500' },
+  labelBox: { alignItems: 'center' },
+  sizer: { opacity: 0 },
+  lookLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     minWidth: 16,
     height: 16,

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 const PRIMARY = '#007AFF';
 
@@ -39,6 +47,11 @@ export interface SearchWidgetProps {
   onChanged?: (text: string) => void;
   /** The clear button; gets the empty text. */
   onClear?: (text: string) => void;
+  /** Told when the field gains or loses the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** Replaces parts of the frame's style (its width, a border). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Lets the owner blur (or focus) the field. */
   focusNode?: SearchFocusNode;
 }
@@ -84,7 +97,10 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
 
   return (
-    <View style={[styles.frame, { height, backgroundColor, borderRadius: radius }]}>
+    <View
+      testID={props.testID}
+      style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}
+    >
       <View style={[styles.icon, { height }]}>
         <MaterialIcons name="search" size={18} color={PRIMARY} />
       </View>
@@ -94,6 +110,8 @@ export function SearchWidget(props: SearchWidgetProps) {
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        onFocus={() => props.onFocusChange?.(true)}
+        onBlur={() => props.onFocusChange?.(false)}
         placeholder={hintText}
         placeholderTextColor={hintStyle?.color as string | undefined}
         returnKeyType="search"

@@ -58,12 +58,30 @@ describe('SearchWidget', () => {
     expect(onSubmitted).toHaveBeenCalledWith('华能');
   });
 
-  it('prints each change with the flag as it was', () => {
-    const { input } = setup();
-    fireEvent.changeText(input, 'a');
-    fireEvent.changeText(input, 'ab');
-    expect(console.log).toHaveBeenCalledWith('onChanged true a');
-    expect(console.log).toHaveBeenCalledWith('onChanged false ab');
+  it('shows the clear button from the first text on, and again after a clear', () => {
+    const { onChanged, onClear, input } = setup();
+    const shown = () => screen.queryByTestId('search-clear') !== null;
+    const steps: [string, boolean][] = [];
+    for (const text of ['', 'a', 'ab']) {
+      fireEvent.changeText(input, text);
+      steps.push([text, shown()]);
+    }
+    fireEvent.press(screen.getByTestId('search-clear'));
+    steps.push(['(cleared)', shown()]);
+    for (const text of ['', 'c']) {
+      fireEvent.changeText(input, text);
+      steps.push([text, shown()]);
+    }
+    expect(steps).toEqual([
+      ['', false],
+      ['a', true],
+      ['ab', true],
+      ['(cleared)', false],
+      ['', false],
+      ['c', true],
+    ]);
+    expect(onChanged.mock.calls).toEqual([[''], ['a'], ['ab'], [''], ['c']]);
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -42,7 +42,7 @@ describe('the app navigator', () => {
   it('shows a page opened by name and goes back with the app bar arrow', async () => {
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     await navigate(() => Nav.toNamed('/cg/cg_message'));
-    expect(screen.getAllByText('/cg/cg_message').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('消息中心').length).toBeGreaterThan(0);
     expect(Nav.currentRouteName()).toBe('/cg/cg_message');
     const arrows = screen.getAllByTestId('app-bar-back');
     await navigate(() => fireEvent.press(arrows[arrows.length - 1]));

@@ -1,13 +1,15 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { BaseRemoteSource } from '../../network/base_remote_source';
 import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
 import { showToast } from '../../widgets/toast/toast';
 import { navigatorService } from './navigator_service';
 
 /** What the browser tests may call; present only in a build made with EXPO_PUBLIC_E2E_HOOKS=1. */
 export interface E2eHooks {
-  toNamed(name: string): void;
+  /** Opens a route, with the argument its opener would give. */
+  toNamed(name: string, args?: unknown): void;
   back(): void;
   routeName(): string | undefined;
   /** Button callbacks that ran, in order. */
@@ -15,6 +17,8 @@ export interface E2eHooks {
   showConfirmDialog(title: string, message: string): void;
   showContentDialog(title: string, text: string, dismissible: boolean): void;
   showToast(text: string): void;
+  /** Downloads `url` through the request road; gives "saved" or the failure's text. */
+  download(url: string): Promise<string>;
 }
 
 declare global {
@@ -27,7 +31,7 @@ export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || typeof window === 'undefined') return;
   const events: string[] = [];
   window.__quorvane = {
-    toNamed: (name) => void navigatorService.toNamed(name),
+    toNamed: (name, args) => void navigatorService.toNamed(name, args),
     back: () => navigatorService.back(),
     routeName: () => navigatorService.currentRouteName(),
     events,
@@ -44,5 +48,12 @@ export function installE2eHooks(): void {
         { barrierDismissible: dismissible, backDismissible: dismissible },
       ),
     showToast,
+    download: (url) =>
+      new BaseRemoteSource()
+        .download(url, () => undefined)
+        .then(
+          () => 'saved',
+          (error: unknown) => String(error),
+        ),
   };
 }

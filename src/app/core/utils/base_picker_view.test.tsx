@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasePickerView } from './base_picker_view';
+import { ROW_HEIGHT } from '../widget/wheel/wheel';
 import { DataPickerAdapter, PickerType } from './picker_adapters';
 
 jest.mock('../navigation/navigator_service', () => {
@@ -24,6 +26,17 @@ it('draws the header and real wheels with the selected row', () => {
   expect(screen.getByText('取消')).toBeTruthy();
   expect(screen.getByText('确定')).toBeTruthy();
   expect(screen.getByText('季度选择')).toBeTruthy();
-  expect(screen.getAllByText('2022').length).toBeGreaterThan(0);
-  expect(screen.getByTestId('picker-wheel-1')).toBeTruthy();
+  // Each wheel rests with its selected row in the band, drawn in the band's style.
+  const inBand = [
+    ['2022', '2021'],
+    ['一', '二'],
+  ];
+  inBand.forEach(([selected, other], wheel) => {
+    const view = screen.getByTestId(`picker-wheel-${wheel}`);
+    const list = view.find((node) => node.props.contentOffset !== undefined);
+    const row = columns[wheel].indexOf(selected);
+    expect(list.props.contentOffset).toEqual({ x: 0, y: row * ROW_HEIGHT });
+    const size = (text: string) => StyleSheet.flatten(within(view).getByText(text).props.style);
+    expect([size(selected).fontSize, size(other).fontSize]).toEqual([20, 18]);
+  });
 });

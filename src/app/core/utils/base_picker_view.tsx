@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { useRouteControl } from '../navigation/route_context';
 import { Wheel } from '../widget/wheel/wheel';
-import { reportPick, type PickerAdapter, type PickerType } from './picker_adapters';
+import {
+  pickedValues,
+  reportPick,
+  sameColumns,
+  type PickerAdapter,
+  type PickerType,
+} from './picker_adapters';
 
 export interface BasePickerViewProps {
   /** string: the items; array: the columns; date: none. */
@@ -19,14 +25,23 @@ export interface BasePickerViewProps {
   itemStyle?: TextStyle;
   /** Closes the sheet; by default the sheet's own route, even with a page pushed over it. */
   close?: () => void;
+  /** Every change of selection: the values shown (value i from column i) and their rows. */
+  onSelect?: (values: never, selected: never) => void;
 }
 
 /** The content of a picker sheet: cancel, title and confirm over the wheels. */
 export function BasePickerView(props: BasePickerViewProps) {
   const route = useRouteControl();
-  const { data, title, type, callback, itemStyle, close = () => route.close() } = props;
-  // The sheet keeps the adapter it was opened with, even if its builder runs again.
-  const [adapter] = useState(() => props.adapter);
+  const { data, title, type, callback, itemStyle, onSelect, close = () => route.close() } = props;
+  // The sheet keeps the adapter it was opened with while its builder runs again with the same
+  // data; new data builds the picker anew on the new adapter, keeping the rows chosen so far.
+  const [held, setHeld] = useState(() => ({ adapter: props.adapter, data }));
+  let adapter = held.adapter;
+  if (!sameColumns(type, held.data, data)) {
+    adapter = props.adapter;
+    held.adapter.selected.forEach((row, column) => adapter.select(column, row));
+    setHeld({ adapter, data });
+  }
   const [, redraw] = useState(0);
   // Rows a wheel passes through before it comes to rest, so a quick confirm still sees them.
   const passing = useRef(new Map<number, number>());
@@ -36,6 +51,8 @@ export function BasePickerView(props: BasePickerViewProps) {
     if (adapter.selected[column] === index) return;
     adapter.select(column, index);
     redraw((n) => n + 1);
+    const report = onSelect as ((values: unknown[], selected: number[]) => void) | undefined;
+    report?.(pickedValues(type, data, adapter.selected), [...adapter.selected]);
   };
 
   const confirm = () => {

@@ -52,6 +52,23 @@ describe('SerialLoader', () => {
   });
 });
 
+describe('SerialLoader.whenIdle', () => {
+  it('settles once the running load and the one queued behind it have ended', async () => {
+    const loader = new SerialLoader();
+    const gate = deferred();
+    const order: string[] = [];
+    loader.run(() => gate.promise);
+    loader.run(async () => void order.push('queued'));
+    void loader.whenIdle().then(() => order.push('idle'));
+    await settle();
+    expect(order).toEqual([]);
+    gate.resolve();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(order).toEqual(['queued', 'idle']);
+    await expect(loader.whenIdle()).resolves.toBeUndefined();
+  });
+});
+
 describe('SingleFlight', () => {
   it('refuses a run while one is under way, also after a failed one ends it goes again', async () => {
     const flight = new SingleFlight();

@@ -25,6 +25,7 @@ export class LatestRequest {
 export class SerialLoader {
   private running = false;
   private next: (() => Promise<unknown>) | null = null;
+  private idleWaiters: (() => void)[] = [];
 
   get isRunning(): boolean {
     return this.running;
@@ -45,7 +46,20 @@ export class SerialLoader {
         const queued = this.next;
         this.next = null;
         if (queued) this.run(queued);
+        else this.notifyIdle();
       });
+  }
+
+  /** Settles once no load runs and none waits (at once when idle): a pull's indicator ends there. */
+  whenIdle(): Promise<void> {
+    if (!this.running) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private notifyIdle(): void {
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   /** Drops a queued load; the running one finishes on its own. */
@@ -81,5 +95,66 @@ export class SingleFlight {
         this.running = false;
       });
     return true;
+  }
+}
+
+type ChoiceLoad = (isCurrent: () => boolean) => Promise<unknown>;
+
+/**
+ * The loads of one list that shows a choice (a period, a keyword) page by page. A refresh or a
+ * next page asked while a load runs is refused; a new choice is never lost: the answer in flight
+ * turns stale, and the load for the new choice runs as soon as the running one ends. The owner's
+ * loading flag, when given, stays set from the first load to the last one queued.
+ */
+export class ChoiceLoads {
+  private readonly latest = new LatestRequest();
+  private readonly serial = new SerialLoader();
+  /** Ends the promise of the load that waits, when a newer one takes its place. */
+  private waiting: (() => void) | undefined;
+
+  constructor(private readonly flag?: { loading: boolean }) {}
+
+  get busy(): boolean {
+    return this.serial.isRunning;
+  }
+
+  /** Runs `load` unless a load runs; the promise ends with it (at once when refused). */
+  load(load: ChoiceLoad): Promise<void> {
+    if (this.serial.isRunning) return Promise.resolve();
+    return this.start(load);
+  }
+
+  /** Loads for a new choice: the answer in flight is dropped, and this runs once that ends. */
+  choose(load: ChoiceLoad): Promise<void> {
+    this.latest.cancel();
+    return this.start(load);
+  }
+
+  /** Drops the answer in flight and the load that waits (the page closed). */
+  cancel(): void {
+    this.latest.cancel();
+    this.serial.clear();
+    this.waiting?.();
+    this.waiting = undefined;
+  }
+
+  private start(load: ChoiceLoad): Promise<void> {
+    const queued = this.serial.isRunning;
+    if (this.flag) this.flag.loading = true;
+    return new Promise<void>((resolve) => {
+      if (queued) {
+        this.waiting?.();
+        this.waiting = resolve;
+      }
+      this.serial.run(async () => {
+        if (queued) this.waiting = undefined;
+        try {
+          await load(this.latest.begin());
+        } finally {
+          if (this.flag && this.waiting === undefined) this.flag.loading = false;
+          resolve();
+        }
+      });
+    });
   }
 }

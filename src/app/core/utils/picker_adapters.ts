@@ -241,6 +241,35 @@ export type StringPickCallback<T> = (item: T, index: number) => void;
 export type ArrayPickCallback<T> = (values: T[], selected: number[]) => void;
 export type DatePickCallback = (text: string, selected: number[]) => void;
 
+/** The values at the chosen rows: the item for the string type, value i from column i for the array type. */
+export function pickedValues(
+  type: PickerType,
+  data: readonly unknown[] | undefined,
+  selected: readonly number[],
+): unknown[] {
+  if (type === PickerType.string) return [(data ?? [])[selected[0] ?? 0]];
+  if (type !== PickerType.array) return [];
+  const columns = (data ?? []) as readonly (readonly unknown[])[];
+  return selected.map((row, c) => columns[c]?.[row]);
+}
+
+/** Whether two data lists show the same rows (the array type compares column by column). */
+export function sameColumns(
+  type: PickerType,
+  a: readonly unknown[] | undefined,
+  b: readonly unknown[] | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  if (type !== PickerType.array) return a.every((item, i) => item === b[i]);
+  return a.every((x, c) => {
+    const y = b[c];
+    if (x === y) return true;
+    if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
+    return x.every((item, i) => item === y[i]);
+  });
+}
+
 /** The confirmation handler: reports the selection in the form its type asks for. */
 export function reportPick(
   type: PickerType,

@@ -123,3 +123,33 @@ describe('showDatePicker', () => {
     expect(screen.getByTestId('picker-wheel-0-first').props.children).toBe('2023年');
   });
 });
+
+describe('showLinkedColumnsPicker', () => {
+  it('reports each turn, rebuilds on new column data keeping the rows, confirms the shown values', () => {
+    const { observable, runInAction } = jest.requireActual('mobx');
+    const second = observable.box(['1月', '2月', '3月']);
+    const onSelect = jest.fn((values: unknown[]) => {
+      // The shown year decides how long the second column is.
+      runInAction(() => second.set(values[0] === 2025 ? ['1月', '2月'] : ['1月', '2月', '3月']));
+    });
+    const onConfirm = jest.fn();
+    PickerUtils.showLinkedColumnsPicker('年份选择', () => [[2024, 2025], second.get()], {
+      onConfirm,
+      onSelect,
+    });
+    openSheet();
+    expect(screen.getByText('年份选择')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker-wheel-1-turn'));
+    expect(onSelect).toHaveBeenLastCalledWith([2024, '2月'], [0, 1]);
+    fireEvent.press(screen.getByTestId('picker-wheel-0-turn'));
+    expect(onSelect).toHaveBeenLastCalledWith([2025, '2月'], [1, 1]);
+    // Built anew over the shorter column, still on the rows chosen.
+    expect(screen.getByTestId('picker-wheel-0-shown').props.children).toBe('2025');
+    expect(screen.getByTestId('picker-wheel-1-shown').props.children).toBe('2月');
+    fireEvent.press(screen.getByTestId('picker-wheel-1-turn'));
+    expect(screen.getByTestId('picker-wheel-1-shown').props.children).toBe('2月');
+    fireEvent.press(screen.getByText('确定'));
+    expect(events).toEqual(['closed']);
+    expect(onConfirm).toHaveBeenCalledWith([2025, '2月'], [1, 1]);
+  });
+});

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { Nav } from '../navigation/navigator_service';
 import { BasePickerView } from './base_picker_view';
 import {
@@ -73,6 +75,19 @@ export const PickerUtils = {
   },
 
   /**
+   * One wheel per column, with its own title. `columns` is read while drawing: when a column
+   * it reads changes (an observable list), the sheet is built anew, keeping the chosen rows.
+   * `onSelect` hears every turn; `onConfirm` the values and their rows.
+   */
+  showLinkedColumnsPicker<T>(
+    title: string,
+    columns: () => readonly (readonly T[])[],
+    handlers: { onConfirm: ArrayPickCallback<T>; onSelect?: ArrayPickCallback<T> },
+  ): void {
+    Nav.showBottomSheet(() => <ColumnsPicker title={title} columns={columns} {...handlers} />);
+  },
+
+  /**
    * One wheel per column under the given title, opening at `selected` (first rows by default);
    * reports the values and their rows. An empty column list opens nothing; an empty column
    * shows an empty wheel and reports an undefined value at row 0.
@@ -145,3 +160,25 @@ export const PickerUtils = {
     ));
   },
 };
+
+interface ColumnsPickerProps<T> {
+  title: string;
+  columns: () => readonly (readonly T[])[];
+  onConfirm: ArrayPickCallback<T>;
+  onSelect?: ArrayPickCallback<T>;
+}
+
+const ColumnsPicker = observer(function ColumnsPicker<T>(props: ColumnsPickerProps<T>) {
+  // Copies, so a later change of an observable list shows as new data.
+  const columns = props.columns().map((column) => [...column]);
+  return (
+    <BasePickerView
+      data={columns}
+      title={props.title}
+      type={PickerType.array}
+      adapter={new DataPickerAdapter(columns)}
+      callback={props.onConfirm}
+      onSelect={props.onSelect}
+    />
+  );
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactN
 import { StyleSheet, View, type FlatList, type FlatListProps } from 'react-native';
 
 import { Debouncer } from '../utils/debouncer';
-import type { RefreshHeaderStyle } from '../values/refresh_style';
+import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
 import { RefreshController } from './refresh/refresh_controller';
 import { RefreshList } from './refresh/refresh_list';
@@ -39,16 +39,33 @@ export interface PagingViewProps<T> extends ListParts<T> {
   /** Content above the rows (or all of it, for a page without `data`). */
   children?: ReactNode;
   /** Asked for the next page, 500 ms after the last qualifying scroll. */
-  onLoadNextPage: () => void;
+  onLoadNextPage?: () => void;
   /** Pull-to-refresh; the indicator stays until the promise settles. Absent: no pull-to-refresh. */
   onRefresh?: () => Promise<unknown> | void;
   listRef?: React.RefObject<FlatList<T> | null>;
+  /**
+   * The owner's refresh controller: the list then shows the classic header, and the owner
+   * reports the end of every refresh and load itself (completed or failed).
+   */
+  refreshController?: RefreshController;
+  /** Pull-up near the end, with the load-more footer; needs `refreshController`. */
+  onLoading?: () => void;
 }
 
 /** The frame of a list page: an always-draggable list that asks for more near its end. */
 export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
-  const { children, onLoadNextPage, onRefresh, data, listRef, ...listParts } = props;
-  const refresh = useMemo(() => new RefreshController(), []);
+  const {
+    children,
+    onLoadNextPage,
+    onRefresh,
+    data,
+    listRef,
+    refreshController: owned,
+    onLoading,
+    ...listParts
+  } = props;
+  const own = useMemo(() => new RefreshController(), []);
+  const refresh = owned ?? own;
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -58,13 +75,13 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       // A load asked for by a page that is gone must not run.
       mounted.current = false;
       debouncer.current?.cancel();
-      refresh.dispose();
+      own.dispose();
     };
-  }, [refresh]);
+  }, [own]);
 
   const onNotification = useCallback(
     (n: ScrollNotification) => {
-      if (!asksForNextPage(n)) return;
+      if (!onLoadNextPage || !asksForNextPage(n)) return;
       debouncer.current ??= new Debouncer(500);
       debouncer.current.run(onLoadNextPage);
     },
@@ -72,6 +89,10 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
   );
 
   const startRefresh = useCallback(() => {
+    if (owned) {
+      onRefresh?.();
+      return;
+    }
     const done = () => {
       if (mounted.current) refresh.refreshCompleted();
     };
@@ -80,7 +101,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
     } catch {
       done();
     }
-  }, [onRefresh, refresh]);
+  }, [onRefresh, refresh, owned]);
 
   return (
     <RefreshList<T>
@@ -88,10 +109,11 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       data={data ?? []}
       renderItem={listParts.renderItem ?? nothing}
       controller={refresh}
-      header={indicatorHeader}
+      header={owned ? refresh_classicHeader : indicatorHeader}
       enablePullDown={onRefresh !== undefined}
-      enablePullUp={false}
+      enablePullUp={owned !== undefined && onLoading !== undefined}
       onRefresh={startRefresh}
+      onLoading={onLoading}
       onScrollNotification={onNotification}
       ListHeaderComponent={children ? <>{children}</> : null}
       ListFooterComponent={gap}

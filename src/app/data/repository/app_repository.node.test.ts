@@ -1,5 +1,6 @@
 import { json, setUpRoad, TestServer } from '../../../../test/support/request_road';
 import type { AppRepository } from './app_repository';
+import { AppRepositoryImpl } from './app_repository_impl';
 
 let server: TestServer;
 let repository: AppRepository;
@@ -81,8 +82,14 @@ const table: [string, Call, string, string, boolean][] = [
   ['userShareData', (r) => r.userShareData(), 'GET', '/thirdpart/personalData', false],
 ];
 
-it('covers all 59 operations', () => {
-  expect(new Set(table.map(([name]) => name)).size).toBe(59);
+it('covers exactly the 59 operations the repository has', () => {
+  // The operations are the repository's own function fields; the request methods
+  // it inherits (doGet, download and the like) live on the prototype chain.
+  const operations = Object.entries(new AppRepositoryImpl())
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name]) => name);
+  expect(table.map(([name]) => name).sort()).toEqual(operations.sort());
+  expect(operations).toHaveLength(59);
 });
 
 it.each(table)('%s sends %s %s', async (_name, call, verb, url, hasBody) => {

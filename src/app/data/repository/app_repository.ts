@@ -7,6 +7,7 @@ import type { SmsLoginParam } from '../model/param/sms_login_param';
 import type { SmsSentParam } from '../model/param/sms_sent_param';
 import type { SearchQueryParam } from '../../core/model/search_query_param';
 import type { JsonWritable } from '../../network/base_remote_source';
+import type { DownloadResult } from '../../network/platform/http_platform_types';
 
 export type Params = Record<string, unknown>;
 export type Id = string | number;
@@ -64,6 +65,13 @@ export interface AppRepository {
   cgTotalSigned(params: Params): Answer;
   cgSupplierPower(): Answer;
   getSupplierInfo(supplierId: Id): Answer;
+  /** A file into the download folder; transport failures reach the caller unmapped. */
+  download(
+    address: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult>;
+  /** The download folder, or null when there is none. */
+  getDownloadPath(): Promise<string | null>;
   getFollowSupplierList(purchaserId: Id): Answer;
   areaCityDetail(provinceId: Id): Answer;
   upload(params: Params, filePath: string): Answer;
@@ -73,6 +81,11 @@ export interface AppRepository {
   messageDetail(messageId: Id): Answer;
   messageDelete(ids: Id[]): Answer;
   userShareData(): Answer;
+  /** Saves the file at the address into the download folder (the request road's own rules). */
+  download(
+    url: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<DownloadResult>;
 }
 
 export const AppRepositoryToken = token<AppRepository>('AppRepository');

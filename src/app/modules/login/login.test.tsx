@@ -240,6 +240,20 @@ describe('LoginController', () => {
     expect(log).toContain('checkUserInfo');
   });
 
+  it('opens and routes a login when the start skipped the splash', async () => {
+    // A start at another page's address never registers the splash's controller.
+    resetApp({ preferences: new MemoryPreferences() });
+    registry.delete(SplashController, undefined, { force: true });
+    const routed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+    const controller = new LoginController();
+    controller.onInit();
+    controller.setUserInfo(loginAnswer(SALES_USER));
+    await act(async () => undefined);
+    expect(routed).toHaveBeenCalledWith('/main', UserType.SALES);
+    expect(routed).toHaveBeenCalledTimes(1);
+    controller.onClose();
+  });
+
   it('the clear button empties the field, the held phone and the code', () => {
     const controller = makeController();
     controller.onPhoneEdited('13800000001');
@@ -303,7 +317,9 @@ describe('the login page', () => {
     const smsLogin = jest.fn(
       async () => new AppResponse(200, loginAnswer({ ...SALES_USER, deptType: role }), ''),
     );
-    const first = await openLogin({ smsLogin });
+    // The shell's first page loads its own figures; they answer as an empty server would.
+    const empty = async () => new AppResponse(200, {}, '');
+    const first = await openLogin({ smsLogin, userInfo: empty, salesIndexTarget: empty });
     const controller = currentLogin();
     fireEvent.changeText(screen.getByTestId('phone-input'), '13812345678');
     press('agree-box');

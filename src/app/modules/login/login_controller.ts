@@ -43,7 +43,14 @@ export class LoginController extends BaseController {
     PreferenceManagerToken,
     PREFERENCE_MANAGER_TAG,
   );
-  private readonly splash: SplashController = registry.find(SplashController);
+  /**
+   * The splash's routing check. A start at another page's address (a link, a reload
+   * in the browser) never opened the splash; the login then makes one for the routing
+   * alone, never started, so it neither asks for consent nor routes on its own.
+   */
+  private readonly splash: SplashController = registry.isRegistered(SplashController)
+    ? registry.find(SplashController)
+    : new SplashController();
   readonly codeControl = new TextEditingController();
   phoneControl: TextEditingController = new TextEditingController();
   areaCode = '+86';

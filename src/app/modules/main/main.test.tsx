@@ -27,7 +27,6 @@ import { MainController } from './main_controller';
 import type { MainView } from './main_view';
 import { MenuCode, menuCodeText } from './menu_code';
 
-const NOT_BUILT = '此页面尚未实现';
 
 function find<T>(key: RegistryKey<T>): T {
   return registry.runInScope(navigatorService.stackKeys()[0], () => registry.find(key));
@@ -57,12 +56,45 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetApp());
 
 describe('MenuCode', () => {
-  it('has seven members in order, with the text form "MenuCode." and the name', () => {
-    expect([MenuCode.HOME, MenuCode.SM, MenuCode.AGENT, MenuCode.MINE, MenuCode.PA]).toEqual([
-      0, 1, 2, 4, 6,
-    ]);
-    expect(menuCodeText(MenuCode.PA)).toBe('MenuCode.PA');
-  });
+  const codes = Object.values(MenuCode).filter(
+    (code): code is MenuCode => typeof code === 'number',
+  );
+  type PageClass = abstract new (...args: never[]) => unknown;
+
+  it.each<[UserType, PageClass[], string[]]>([
+    [
+      UserType.SALES,
+      [SalesHomeView, SalesManageView, AgentView, DemoView, SalesMyView, DemoView, ContractView],
+      ['HOME', 'SM', 'AGENT', 'MINE'],
+    ],
+    [
+      UserType.PURCHASES,
+      [TotalCGView, SalesManageView, AgentView, DemoView, UserCGView, DemoView, ContractView],
+      ['HOME', 'PA', 'MINE'],
+    ],
+  ])(
+    'gives %s a page for each of the seven codes, and items for some',
+    async (role, pages, items) => {
+      const view = await openShell(role);
+      expect(codes.map(menuCodeText)).toEqual([
+        'MenuCode.HOME',
+        'MenuCode.SM',
+        'MenuCode.AGENT',
+        'MenuCode.RESERVED_3',
+        'MenuCode.MINE',
+        'MenuCode.RESERVED_5',
+        'MenuCode.PA',
+      ]);
+      codes.forEach((code, i) => expect(view.getPageOnSelectedMenu(code)).toBeInstanceOf(pages[i]));
+      expect(navItems().map((item) => item.props.testID)).toEqual(
+        items.map((c) => `nav-item-${c}`),
+      );
+      for (const name of items) {
+        await navigate(() => fireEvent.press(screen.getByTestId(`nav-item-${name}`)));
+        expect(menuCodeText(find(MainController).selectedMenuCode)).toBe(`MenuCode.${name}`);
+      }
+    },
+  );
 });
 
 describe('the bottom bar', () => {
@@ -82,7 +114,9 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('images/sales/sm_active.svg')).toBeTruthy();
     expect(screen.getByTestId('images/sales/home.svg')).toBeTruthy();
     expect(screen.getByText('首页').props.style).toMatchObject({ fontSize: 12 });
-    expect(screen.getByText('营销管理').props.style).toMatchObject({
+    expect(
+      within(screen.getByTestId('nav-item-SM')).getByText('营销管理').props.style,
+    ).toMatchObject({
       fontSize: 14,
       color: '#007AFF',
     });
@@ -100,7 +134,7 @@ describe('the bottom bar', () => {
     expect(middleScale()).toBe(MIDDLE_ICON_SCALE);
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-PA')));
     expect(middleScale()).toBe(MIDDLE_ICON_SCALE_SELECTED);
-    expect(screen.getAllByText('/cg/cg_contract', { exact: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('合同管理', { exact: true }).length).toBeGreaterThan(0);
   });
 });
 
@@ -132,13 +166,10 @@ describe('the pages of the shell', () => {
 
   it('keeps only the selected page in the view tree', async () => {
     await openShell(UserType.SALES);
-    // A page not built yet names its route in its app bar and its body.
-    expect(screen.getAllByText(NOT_BUILT)).toHaveLength(1);
-    expect(screen.getAllByText('/sales-home', { exact: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('sales-home')).toHaveLength(1);
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-AGENT')));
-    expect(screen.getByTestId('agent-list')).toBeTruthy();
-    expect(screen.queryAllByText(NOT_BUILT)).toHaveLength(0);
-    expect(screen.queryByText('/sales-home', { exact: true })).toBeNull();
+    expect(screen.getAllByTestId('agent-add-button')).toHaveLength(1);
+    expect(screen.queryByTestId('sales-home')).toBeNull();
   });
 });
 
@@ -165,6 +196,10 @@ describe('MainController', () => {
       const my = jest.spyOn(SalesMyController.prototype, 'getUserInfo');
       await openShell(role);
       const controller = find(MainController);
+      // A page's own first load, when it is built on the first choice, is not a reload.
+      await act(async () => controller.onMenuSelected(code));
+      home.mockClear();
+      my.mockClear();
       act(() => controller.onMenuSelected(code));
       act(() => controller.onMenuSelected(code));
       expect(controller.selectedMenuCode).toBe(code);
@@ -176,6 +211,7 @@ describe('MainController', () => {
   it('reloads the sales home when its already selected item is tapped', async () => {
     const home = jest.spyOn(SalesHomeController.prototype, 'getData');
     await openShell(UserType.SALES);
+    home.mockClear();
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-HOME')));
     expect(home).toHaveBeenCalledTimes(1);
   });

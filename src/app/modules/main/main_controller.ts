@@ -28,7 +28,8 @@ export class MainController extends BaseController {
   /** The route the shell was made in; the tab controllers live there. */
   private readonly scope = registry.activeScope;
 
-  constructor() {
+  /** A shell that knows its role (the purchasing home) gives it here instead of the route argument. */
+  constructor(private readonly options: { userType?: UserType } = {}) {
     super();
     makeObservable(this, {
       selectedMenuCode: observable,
@@ -42,7 +43,7 @@ export class MainController extends BaseController {
   }
 
   override onInit(): void {
-    const type = parseUserType(String(Nav.arguments() ?? ''));
+    const type = this.options.userType ?? parseUserType(String(Nav.arguments() ?? ''));
     if (type === undefined) throw new Error('"/main" needs the role (UserType) as its argument');
     this.userType = type;
     this.updateImag();

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 import { BuildConfig } from '../../../flavors/build_config';
 import { WebArguments } from '../../core/model/web_arguments';
 import { Nav } from '../../core/navigation/navigator_service';
+import { registry } from '../../core/registry/registry';
+import { AppPages } from '../../routes/app_pages';
+import { Routes } from '../../routes/app_routes';
 import { WebController } from './web_controller';
 import { asAsyncFunctionBody, HIDE_HEADER_SCRIPT } from './web_scripts';
 import { API_URL, H5_URL, ScriptedWebView, setUpWebTests } from './web_test_support';
@@ -15,7 +18,7 @@ jest.mock('../../core/navigation/navigator_service', () => ({
 
 const nav = Nav as jest.Mocked<typeof Nav>;
 const copy = Clipboard.setStringAsync as jest.Mock;
-const ROUTES = new Set(['/cg/cg_message', '/main']);
+const ROUTES = new Set(['/cg/cg_message', '/demo']);
 
 function makeController(args: unknown, platform: 'ios' | 'android' | 'web' = 'ios') {
   nav.arguments.mockReturnValue(args);
@@ -238,7 +241,7 @@ describe('the "goPage" script handler', () => {
     ['a null first argument', H5_URL + '/p', call(null), 'back'],
     ['no "page" entry', H5_URL + '/p', call({}), 'back'],
     ['the message centre', H5_URL + '/p?x=1', call({ page: '/cg/cg_message' }), '/cg/cg_message'],
-    ['an object message', H5_URL + '/p', { handler: 'goPage', args: [{ page: '/main' }] }, '/main'],
+    ['an object message', H5_URL + '/p', { handler: 'goPage', args: [{ page: '/demo' }] }, '/demo'],
     ['an unknown route', H5_URL + '/p', call({ page: '/nowhere' }), 'nothing'],
     ['a page that is neither -1 nor a text', H5_URL + '/p', call({ page: 3 }), 'nothing'],
     ['a first argument that is no map', H5_URL + '/p', call('/main'), 'nothing'],
@@ -261,6 +264,30 @@ describe('the "goPage" script handler', () => {
     } else {
       expect(nav.toNamed).toHaveBeenCalledWith(expected);
       expect(nav.back).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['/cg/cg_message', true],
+    ['/demo', true],
+    ['/main', false],
+    ['/login', false],
+    ['/cg/message_detail', false],
+    ['/web_view', false],
+  ])('with the route table opens %s: %s', (page, opens) => {
+    // The binding of "/web_view" as the route table makes it.
+    const entry = AppPages.routes.find((r) => r.name === Routes.WEB_VIEW);
+    entry?.binding?.dependencies();
+    nav.arguments.mockReturnValue(new WebArguments(H5_URL, '', false));
+    const controller = registry.find(WebController);
+    controller.onInit();
+    const debug = jest.spyOn(controller.logger, 'd');
+    controller.onWebViewCreated(new ScriptedWebView());
+    controller.onScriptMessage(H5_URL + '/p', call({ page }));
+    if (opens) expect(nav.toNamed).toHaveBeenCalledWith(page);
+    else {
+      expect(nav.toNamed).not.toHaveBeenCalled();
+      expect(debug).toHaveBeenCalledWith(`goPage: "${page}" does not open on its own`);
     }
   });
 

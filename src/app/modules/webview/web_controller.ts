@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { getRandomValues } from 'expo-crypto';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Linking, Platform } from 'react-native';
 
@@ -40,13 +41,22 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 export type PlatformName = typeof Platform.OS;
 
-/** Tells whether a name is a route of the app's route table. */
+/** Tells whether a name is a route of the app's route table that opens without an argument. */
 export type RouteNameCheck = (name: string) => boolean;
 
-function randomKey(): string {
+/**
+ * The bridge key, from the platform's cryptographic source on every platform (Hermes
+ * has no `crypto` of its own). Null when there is none: the page then gets no bridge.
+ */
+export function randomKey(): string | null {
   const bytes = new Uint8Array(16);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  try {
+    getRandomValues(bytes);
+  } catch {
+    return null;
+  }
+  // Sixteen zero bytes mean a source that filled nothing.
+  if (bytes.every((b) => b === 0)) return null;
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -187,7 +197,8 @@ export class WebController extends BaseController {
     } catch {
       return;
     }
-    if (!isJsonMap(message) || message.key !== this.bridgeKey) return;
+    const key = this.bridgeKey;
+    if (key === null || !isJsonMap(message) || message.key !== key) return;
     this.onScriptMessage(pageUrl, message);
   }
 
@@ -242,7 +253,10 @@ export class WebController extends BaseController {
     else if (isJsonMap(first)) page = first.page ?? -1;
     else return;
     if (page === -1) Nav.back();
-    else if (typeof page === 'string' && this.isRouteName(page)) void Nav.toNamed(page);
+    else if (typeof page !== 'string') return;
+    else if (this.isRouteName(page)) void Nav.toNamed(page);
+    // An unknown name, or a page that cannot open without its caller's argument.
+    else this.logger.d(`goPage: "${page}" does not open on its own`);
   }
 
   private refresh(): void {
@@ -268,7 +282,9 @@ export class WebController extends BaseController {
   }
 
   private injectedScript(): string {
-    const bridge = bridgeScript(readH5BridgeName(), this.bridgeKey);
+    const key = this.bridgeKey;
+    if (key === null) this.logger.e('No cryptographic random source: the page gets no bridge');
+    const bridge = key === null ? 'true;' : bridgeScript(readH5BridgeName(), key);
     if (this.platform !== 'android') return bridge;
     const host = originOf(BuildConfig.instance.config.h5Url) ?? '';
     return bridge + '\n' + mediaGuardScript(host);

@@ -4,7 +4,7 @@ import { WebController } from './web_controller';
 
 /** "/web_view": registers the web page's controller, made on the first lookup. */
 export class WebViewBinding implements Binding {
-  /** `routeNames` gives the names of the route table; "goPage" opens only those. */
+  /** `routeNames` gives the routes that open without an argument; "goPage" opens only those. */
   constructor(private readonly routeNames: () => Iterable<string>) {}
 
   dependencies(): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '../../core/base/base_controller';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { AgentListEntity, type AgentItem } from '../../data/model/entity/agent_list_entity';
 
 export interface SampleAgent {
   id: number;
@@ -30,6 +31,24 @@ export function sampleAgents(count: number): SampleAgent[] {
   }));
 }
 
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** An agent row of the API in the sample card's shape. */
+function sampleAgentOf(item: AgentItem, index: number): SampleAgent {
+  const area = item.areas?.[0];
+  return {
+    id: typeof item.id === 'number' ? item.id : index + 1,
+    name: text(item.name),
+    phone: text(item.contactPhone),
+    level: text(item.levelName),
+    region: [area?.provinceName, area?.cityName].filter(Boolean).join(' '),
+    createTime: text(item.contractEndDate),
+    status: text(item.contractStatusName),
+  };
+}
+
 /** The shared widgets on one page, for the browser checks. */
 export class WidgetGalleryController extends BaseController {
   pickResult = '';
@@ -46,6 +65,7 @@ export class WidgetGalleryController extends BaseController {
       setPickResult: action,
       setCode: action,
       showAgents: action,
+      setAgents: action,
     });
   }
 
@@ -59,6 +79,19 @@ export class WidgetGalleryController extends BaseController {
 
   showAgents(count: number): void {
     this.agents = sampleAgents(count);
+  }
+
+  /** A page of `count` agents from the API, through the whole request road and the records. */
+  loadAgents(count: number): void {
+    void this.callDataService<unknown>(this.repository.listAgent({ pageNum: 1, pageSize: count }), {
+      onStart: () => undefined,
+      onSuccess: (data) =>
+        this.setAgents((AgentListEntity.fromJson(data).list ?? []).map(sampleAgentOf)),
+    });
+  }
+
+  setAgents(agents: SampleAgent[]): void {
+    this.agents = agents;
   }
 
   override onClose(): void {

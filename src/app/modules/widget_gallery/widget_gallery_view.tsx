@@ -15,11 +15,19 @@ const QUARTERS = [
   ['一季度', '二季度', '三季度', '四季度'],
 ];
 
+function addressQuery(): URLSearchParams {
+  return new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search);
+}
+
 /** Rows asked for by the address ("?rows=1000"), in the browser only. */
 function rowsFromAddress(): number {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const rows = Number(new URLSearchParams(search).get('rows'));
+  const rows = Number(addressQuery().get('rows'));
   return Number.isInteger(rows) && rows > 0 ? rows : 0;
+}
+
+/** "?source=api": the rows come from the API instead of being made here. */
+function rowsFromApi(): boolean {
+  return addressQuery().get('source') === 'api';
 }
 
 /** The time from the list's first render to its first painted frame, for the list check. */
@@ -36,7 +44,9 @@ export class WidgetGalleryView extends BaseView<WidgetGalleryController> {
 
   body(): ReactNode {
     const rows = rowsFromAddress();
-    if (rows > 0) return <AgentList controller={this.controller} rows={rows} />;
+    if (rows > 0) {
+      return <AgentList controller={this.controller} rows={rows} fromApi={rowsFromApi()} />;
+    }
     return <Gallery controller={this.controller} />;
   }
 }
@@ -80,12 +90,17 @@ const Gallery = observer(function Gallery({ controller }: { controller: WidgetGa
 const AgentList = observer(function AgentList({
   controller,
   rows,
+  fromApi,
 }: {
   controller: WidgetGalleryController;
   rows: number;
+  fromApi: boolean;
 }) {
   const started = useRef(performance.now());
-  useEffect(() => controller.showAgents(rows), [controller, rows]);
+  useEffect(() => {
+    if (fromApi) controller.loadAgents(rows);
+    else controller.showAgents(rows);
+  }, [controller, rows, fromApi]);
   useEffect(() => {
     if (controller.agents.length === 0) return;
     requestAnimationFrame(() =>

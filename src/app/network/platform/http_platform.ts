@@ -18,6 +18,7 @@ function signallingTransport(
   base: { request: RequestFn },
   onConnect: () => void,
   onData: () => void,
+  onSent: () => void,
 ) {
   return {
     request: ((options: http.RequestOptions, callback?: (res: http.IncomingMessage) => void) => {
@@ -25,6 +26,8 @@ function signallingTransport(
         res.on('data', onData);
         callback?.(res);
       });
+      // Emitted once the whole body has been handed to the connection.
+      req.once('finish', onSent);
       req.once('socket', (socket: Socket) => {
         if (socket.connecting) socket.once('connect', onConnect);
         else onConnect();
@@ -36,11 +39,11 @@ function signallingTransport(
 
 export const httpPlatform: HttpPlatform = {
   os: 'node',
-  phaseSignals: (onConnect, onData) => ({
+  phaseSignals: (onConnect, onData, onSent = () => undefined) => ({
     transport: {
       request: (options: http.RequestOptions, callback: (res: http.IncomingMessage) => void) => {
         const base = options.protocol === 'https:' ? https : http;
-        return signallingTransport(base, onConnect, onData).request(options, callback);
+        return signallingTransport(base, onConnect, onData, onSent).request(options, callback);
       },
     },
   }),

@@ -23,10 +23,14 @@ export interface DownloadResult {
 export interface HttpPlatform {
   readonly os: PlatformOS;
   /**
-   * Extra request options that report when the connection stands and when answer
-   * bytes arrive, where the platform can tell.
+   * Extra request options that report when the connection stands, when the request
+   * body has been sent and when answer bytes arrive, where the platform can tell.
    */
-  phaseSignals(onConnect: () => void, onData: () => void): Partial<AxiosRequestConfig>;
+  phaseSignals(
+    onConnect: () => void,
+    onData: () => void,
+    onSent?: () => void,
+  ): Partial<AxiosRequestConfig>;
   /** The part of a multipart form that carries the local file at `path`. */
   filePart(path: string, name: string): Promise<Blob | FilePartDescriptor>;
   /** The folder downloads are saved to, or null when there is none. */

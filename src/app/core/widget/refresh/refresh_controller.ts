@@ -24,6 +24,7 @@ export class RefreshController {
       resetNoData: action,
       setHeaderStatus: action,
       setFooterStatus: action,
+      endRequest: action,
     });
   }
 
@@ -71,6 +72,18 @@ export class RefreshController {
   /** Takes the footer out of its no-more-data state. */
   resetNoData(): void {
     if (this.footerStatus === LoadStatus.noMore) this.setFooterStatus(LoadStatus.idle);
+  }
+
+  /**
+   * Ends the indicator of an answered request: the header for a first page, the footer for a
+   * later one, as completed or failed.
+   */
+  endRequest(firstPage: boolean, ok: boolean): void {
+    if (firstPage) {
+      if (ok) this.refreshCompleted();
+      else this.refreshFailed();
+    } else if (ok) this.loadComplete();
+    else this.loadFailed();
   }
 
   /** After this the owner's late reports change nothing. */

@@ -1,11 +1,79 @@
-import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
-import { MessageController } from './message_controller';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export class MessageView extends PlaceholderView<MessageController> {
+import { BaseView } from '../../../core/base/base_view';
+import { PagingView } from '../../../core/widget/paging_view';
+import type { MessageEntity } from '../../../data/model/entity/message';
+import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
+import { DataEmptyPage } from '../../../widgets/data_empty';
+import { HtmlProvider } from '../../../widgets/html/html_view';
+import { SlideGroup } from '../../../widgets/slide_group';
+import { isDayHeader, MessageController } from './message_controller';
+import { MessageItem } from './widgets/message_item';
+
+const BACKGROUND = '#FAFBFC';
+
+/** "/cg/cg_message": the message centre. */
+export class MessageView extends BaseView<MessageController> {
   protected readonly controllerType = MessageController;
 
-  constructor() {
-    super(Routes.CG_MESSAGE);
+  override appBar(): ReactNode {
+    return (
+      <FreeAppBar title="消息中心" backgroundColor={BACKGROUND} showBack titleColor="#323232" />
+    );
+  }
+
+  body(): ReactNode {
+    return <MessageBody controller={this.controller} />;
   }
 }
+
+const keyOf = (row: MessageEntity) =>
+  isDayHeader(row) ? `day:${row.createTime ?? ''}` : `message:${row.id ?? ''}`;
+const Gap = () => <View style={styles.rowGap} />;
+
+const MessageBody = observer(function MessageBody({
+  controller,
+}: {
+  controller: MessageController;
+}) {
+  const rows = controller.messageList;
+  const onOpen = useCallback((m: MessageEntity) => void controller.openDetail(m), [controller]);
+  const onDelete = useCallback(
+    (index: number, id: string | null) => controller.deleteMessage(index, id),
+    [controller],
+  );
+  const onRefresh = useCallback(() => controller.onRefresh(), [controller]);
+  const onLoading = useCallback(() => controller.onLoading(), [controller]);
+  return (
+    <View testID="message-page" style={styles.body}>
+      <View style={StyleSheet.absoluteFill}>
+        <DataEmptyPage hidden={rows.length > 0} />
+      </View>
+      <HtmlProvider>
+        <SlideGroup>
+          <PagingView<MessageEntity>
+            testID="message-list"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => (
+              <MessageItem index={index} data={item} onOpen={onOpen} onDelete={onDelete} />
+            )}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.content}
+            refreshController={controller.refreshController}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+          />
+        </SlideGroup>
+      </HtmlProvider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 16 },
+  content: { paddingTop: 20 },
+  rowGap: { height: 10 },
+});

@@ -1,3 +1,4 @@
-import { PlaceholderController } from '../../../core/base/placeholder_page';
+import { BaseController } from '../../../core/base/base_controller';
 
-export class UserOtherListController extends PlaceholderController {}
+/** The sharing list is built into its screen: nothing to load or hold. */
+export class UserOtherListController extends BaseController {}

@@ -1,9 +1,53 @@
-import { PlaceholderController } from '../../../core/base/placeholder_page';
+import { action, makeObservable, observableRef } from 'mobx';
 
-export class TrainState {}
+import {
+  TrainBannerData,
+  type TrainBannerDataList,
+} from '../../../data/model/entity/train_banner_entity';
+import { CourseSearchLogic, CourseSearchState } from './course_search';
 
-export class TrainController extends PlaceholderController {
-  constructor(readonly state: TrainState) {
-    super();
+export class TrainState extends CourseSearchState {
+  bannerList: TrainBannerDataList[] = [];
+
+  constructor() {
+    super(5);
+    makeObservable(this, { bannerList: observableRef });
+  }
+}
+
+/** "/my_course": the banners and the first five courses. */
+export class TrainController extends CourseSearchLogic<TrainState> {
+  constructor(state: TrainState) {
+    super(state);
+    makeObservable(this, { setBanners: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getPageData();
+    void this.getBannerData();
+  }
+
+  protected pageToLoad(): number {
+    return 1;
+  }
+
+  protected startSearch(): void {}
+
+  /** Pull to refresh: the courses only; the banners load once. */
+  onRefreshPage(): Promise<void> {
+    this.setPageNum(1);
+    return this.getPageData();
+  }
+
+  setBanners(list: TrainBannerDataList[]): void {
+    this.state.bannerList = list;
+  }
+
+  getBannerData(): Promise<unknown> {
+    return this.callDataService<unknown>(
+      this.repository.getCourseBannerList({ isAgent: 1, isMarketing: 1, releaseStatus: 1 }),
+      { onSuccess: (data) => this.setBanners(TrainBannerData.fromJson(data).list ?? []) },
+    );
   }
 }

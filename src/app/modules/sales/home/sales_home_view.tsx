@@ -1,11 +1,354 @@
-import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/base_view';
+import { screenScale, useScreenScale } from '../../../core/utils/screen_util';
+import { AssetImageView } from '../../../core/widget/asset_image_view';
+import { CustomAppBar } from '../../../core/widget/custom_app_bar';
+import { PagingView } from '../../../core/widget/paging_view';
+import type { SalesIndexValueEntity } from '../../../data/model/entity/sales_index_value_entity';
+import { AvatarImage } from '../../../widgets/avatar_image';
+import { ItemChannels } from '../../../widgets/item_channels';
+import { ShadowCard } from '../../../widgets/shadow_card';
+import { MapWidget } from './china_map';
+import { generatedCityItemsHelper } from './data';
 import { SalesHomeController } from './sales_home_controller';
+import { DatePagerAgent } from './widgets/date_pager_agent';
+import { PeriodPager } from './widgets/period_pager';
+import { figureText, SignData } from './widgets/sign_data';
+import { SignProgressData } from './widgets/sign_progress_data';
+import { FigureRow } from './widgets/stat_figure';
 
-export class SalesHomeView extends PlaceholderView<SalesHomeController> {
+const MARKED = 0xff2478ed;
+const UNMARKED = 0xffa7ccff;
+
+/** A province is marked when any of the region's province texts contains its name. */
+export function _cityColor(value: SalesIndexValueEntity, name: string): number {
+  const names = value.provinceNames;
+  if (!names) return UNMARKED;
+  return names.some((text) => typeof text === 'string' && text.includes(name)) ? MARKED : UNMARKED;
+}
+
+/** The sales home tab: user header, cumulative totals, period figures, targets and the map. */
+export class SalesHomeView extends BaseView<SalesHomeController> {
   protected readonly controllerType = SalesHomeController;
+  /** The period card's page width, fixed at the first build. */
+  pageWidth = 0;
 
-  constructor() {
-    super(Routes.SALES_HOME);
+  override appBar(): ReactNode {
+    return <CustomAppBar title="首页" />;
+  }
+
+  body(): ReactNode {
+    if (this.pageWidth === 0) this.pageWidth = screenScale().screenWidth - 124;
+    const controller = this.controller;
+    return (
+      <View style={styles.fill} testID="sales-home">
+        <PagingView onLoadNextPage={() => undefined} onRefresh={() => controller.onRefreshPage()}>
+          <View style={styles.column}>
+            <HeaderAndTotals controller={controller} />
+            <ShadowCard style={styles.card} testID="period-card">
+              <ItemChannels
+                selection={controller.periodSelection}
+                onPeriod={(text) => controller.onPeriodChanged(text)}
+              />
+              <PeriodPager controller={controller.pageController} height={200}>
+                <PeriodPage controller={controller} pageWidth={this.pageWidth} />
+              </PeriodPager>
+            </ShadowCard>
+            <Figures controller={controller} />
+          </View>
+        </PagingView>
+      </View>
+    );
   }
 }
+
+type Props = { controller: SalesHomeController };
+
+const HeaderAndTotals = observer(function HeaderAndTotals({ controller }: Props) {
+  const user = controller.user.user;
+  const boss = controller.statEntity.agentStatBossRes;
+  const scale = useScreenScale();
+  return (
+    <View>
+      <View style={styles.header} testID="home-header">
+        <AvatarImage imageUrl={user?.avatar} />
+        <View style={styles.names}>
+          <Text style={styles.name} testID="home-user-name">
+            {user?.realName ?? ''}
+          </Text>
+          <Text style={styles.dept} testID="home-user-dept">
+            {user?.dept?.deptName ?? ''}
+          </Text>
+        </View>
+        <View style={styles.headerRight}>
+          <Pressable
+            testID="home-bell"
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+            onPress={() => controller.openMessages()}
+            hitSlop={8}
+          >
+            <AssetImageView fileName="sales/icon_bell.svg" width={22} height={22} />
+          </Pressable>
+          <Pressable
+            testID="home-region"
+            accessibilityRole="button"
+            onPress={() => controller.pickRegion()}
+            style={styles.region}
+          >
+            <Text style={styles.regionText}>{`${controller.region.name ?? ''} `}</Text>
+            <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
+          </Pressable>
+        </View>
+      </View>
+      {boss ? (
+        <View style={styles.totals} testID="cumulative-card">
+          <Pressable
+            testID="cumulative-header"
+            accessibilityRole="button"
+            onPress={() => controller.toggleExpanded()}
+            style={styles.totalsHeader}
+          >
+            <Text style={styles.totalsTitle}>累计数额统计</Text>
+            <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
+          </Pressable>
+          {controller.isExpanded ? (
+            <View style={{ height: scale.h(360) }} testID="cumulative-area">
+              <FigureRow
+                left={{
+                  label: '累计供应商总数',
+                  unit: '家',
+                  value: boss.supplierTotalCount,
+                  marginTop: 16,
+                }}
+                right={{
+                  label: '累计代理商总数',
+                  unit: '家',
+                  value: boss.agentTotalCount,
+                  marginTop: 16,
+                }}
+              />
+              <FigureRow
+                left={{
+                  label: '累计签约电量',
+                  unit: 'MWh',
+                  value: boss.signPowerTotalCount,
+                  marginTop: 16,
+                }}
+                right={{
+                  label: '累计用户总数',
+                  unit: '个',
+                  value: boss.userTotalCount,
+                  marginTop: 16,
+                }}
+              />
+              <FigureRow
+                left={{
+                  label: '累计实际发生电量',
+                  unit: 'MWh',
+                  value: boss.createPowerTotalCount,
+                  marginTop: 16,
+                }}
+                right={{
+                  label: '累计结算金额',
+                  unit: '元',
+                  value: boss.settledAmountTotalCount,
+                  marginTop: 16,
+                }}
+              />
+              <FigureRow
+                left={{
+                  label: '累计未结算金额',
+                  unit: '元',
+                  value: boss.notSettleAmountTotalCount,
+                  marginTop: 16,
+                }}
+                right={{
+                  label: '累计发放补贴',
+                  unit: '元',
+                  value: boss.subsidyAmountTotalCount,
+                  marginTop: 16,
+                }}
+              />
+              <FigureRow
+                left={{
+                  label: '累计平台使用费',
+                  unit: '元',
+                  value: boss.platformFeesTotalCount,
+                  marginTop: 16,
+                }}
+                right={{
+                  label: '累计保证金',
+                  unit: '元',
+                  value: boss.securityDepositTotalCount,
+                  marginTop: 16,
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+});
+
+const PeriodPage = observer(function PeriodPage({
+  controller,
+  pageWidth,
+}: Props & { pageWidth: number }) {
+  return (
+    <DatePagerAgent
+      data={controller.pagerList[0]}
+      pageWidth={pageWidth}
+      title={controller.getStayTitle()}
+    />
+  );
+});
+
+const Figures = observer(function Figures({ controller }: Props) {
+  const first = controller.pagerList[0];
+  const boss = controller.statEntity.agentStatBossRes;
+  const target = controller.targetEntity;
+  const value = controller.valueEntity;
+  const items = generatedCityItemsHelper((name) => ({
+    color: _cityColor(value, name),
+    name,
+    isSelected: false,
+  }));
+  return (
+    <View>
+      <ShadowCard style={styles.card} testID="sign-card-1">
+        <View style={styles.spread}>
+          <SignData value={first?.quasiAgentCount} label="准代理商数" />
+          <SignData value={first?.setMealCount} label="可售套餐数" />
+          <SignData value={first?.girdCount} label="独代地区" />
+        </View>
+      </ShadowCard>
+      <ShadowCard style={styles.card} testID="sign-card-2">
+        <View style={styles.spread}>
+          <SignData value={first?.settleAmount} label="已结算金额(元)" />
+          <SignData value={boss?.notSettleAmountCount} label="未结算金额(元)" />
+        </View>
+      </ShadowCard>
+
+      <Text style={styles.heading}>业绩目标</Text>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <SignProgressData
+            testID="target-agent"
+            title="签约代理商"
+            icon="sales/agent.png"
+            value={target.agentCount}
+            target={target.agentCountTarget}
+          />
+        </View>
+        <View style={styles.half}>
+          <SignProgressData
+            testID="target-client"
+            title="签约客戶"
+            icon="sales/client.png"
+            value={target.signCount}
+            target={target.signCountTarget}
+          />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <SignProgressData
+          testID="target-power"
+          title="签约电量 (MWh)"
+          icon="sales/electric.png"
+          value={target.powerCount}
+          target={target.powerCountTarget}
+        />
+      </View>
+      <View style={styles.card}>
+        <SignProgressData
+          testID="target-create"
+          title="实际产生电量 (MWh)"
+          icon="sales/lamp.png"
+          value={target.powerCreateCount}
+          target={target.powerCreateCountTarget}
+        />
+      </View>
+
+      <Text style={styles.heading}>价值区域</Text>
+      {/* The map's box is wider than a padded card on small phones: only the texts are padded. */}
+      <ShadowCard style={styles.card} padding={0} testID="value-card">
+        <View style={styles.map}>
+          <MapWidget key={controller.mapKey} items={items} />
+        </View>
+        <View style={styles.valueTexts}>
+          <View style={styles.lines}>
+            <Text style={styles.lineLabel}>
+              网格数 <Text style={styles.lineValue}>{figureText(value.girdCount)}</Text>
+            </Text>
+            <Text style={styles.lineLabel}>
+              独代区域 <Text style={styles.lineValue}>{figureText(value.regionOnlyCount)}</Text> 个
+            </Text>
+          </View>
+          <View style={styles.valueRow}>
+            <AssetImageView fileName="sales/chart1.png" width={48} height={48} />
+            <View style={styles.valueText}>
+              <Text style={styles.lineLabel}>代理商数量</Text>
+              <Text style={styles.lineLabel}>
+                <Text style={styles.lineValue}>{figureText(value.agentCount)}</Text> 家
+              </Text>
+            </View>
+          </View>
+          <View style={styles.valueRow}>
+            <AssetImageView fileName="sales/sign_user.png" width={48} height={48} />
+            <View style={styles.valueText}>
+              <Text style={styles.lineLabel}>签约用户</Text>
+              <Text style={styles.lineLabel}>
+                <Text style={styles.lineValue}>{figureText(value.powerBuyCount)}</Text> 家
+              </Text>
+            </View>
+          </View>
+          <Text style={[styles.lineLabel, styles.total]}>
+            签约总电量 <Text style={styles.totalValue}>{figureText(value.signPower)}</Text> MWh
+          </Text>
+        </View>
+      </ShadowCard>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
+  dept: { marginTop: 4, fontSize: 12, color: '#9A9FA6' },
+  headerRight: { alignItems: 'flex-end' },
+  region: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  regionText: { fontSize: 14, color: '#1B2633' },
+  totals: { marginTop: 16, borderRadius: 8, backgroundColor: '#EBF5EB', paddingHorizontal: 16 },
+  totalsHeader: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  totalsTitle: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
+  gap: { height: 16 },
+  card: { marginTop: 16 },
+  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: '#1B2633' },
+  pair: { flexDirection: 'row', marginTop: 16, gap: 16 },
+  half: { flex: 1 },
+  map: { alignItems: 'center', paddingTop: 16 },
+  valueTexts: { paddingHorizontal: 16, paddingBottom: 16 },
+  lines: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
+  lineLabel: { fontSize: 14, color: '#6B727A' },
+  lineValue: { fontSize: 20, fontWeight: 'bold', color: '#1B2633' },
+  valueRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  valueText: { marginLeft: 12 },
+  total: { marginTop: 8 },
+  totalValue: { fontSize: 20, fontWeight: 'bold', color: '#007AFF' },
+});

@@ -1,6 +1,7 @@
 import type { Binding } from '../../../core/base/binding';
 import { registry } from '../../../core/registry/registry';
-import { SaleDataMainLogic, SaleDataMainState } from './sale_data_main_logic';
+import { SaleDataMainLogic } from './sale_data_main_logic';
+import { SaleDataMainState } from './sale_data_main_state';
 
 export class SaleDataMainBinding implements Binding {
   dependencies(): void {

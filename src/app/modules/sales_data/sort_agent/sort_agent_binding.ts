@@ -1,6 +1,7 @@
 import type { Binding } from '../../../core/base/binding';
 import { registry } from '../../../core/registry/registry';
-import { SortAgentLogic, SortAgentState } from './sort_agent_logic';
+import { SortAgentLogic } from './sort_agent_logic';
+import { SortAgentState } from './sort_agent_state';
 
 export class SortAgentBinding implements Binding {
   dependencies(): void {

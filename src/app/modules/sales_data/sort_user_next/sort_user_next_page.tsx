@@ -1,11 +1,73 @@
-import { PlaceholderView } from '../../../core/base/placeholder_page';
-import { Routes } from '../../../routes/app_routes';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../core/base/base_view';
+import { PagingView } from '../../../core/widget/paging_view';
+import { MainButton } from '../../../widgets/app_buttons';
+import { ChoiceRow } from '../../../widgets/choice_row';
+import { AssignAppBar } from '../assign_page_bar';
 import { SortUserNextLogic } from './sort_user_next_logic';
 
-export class SortUserNextPage extends PlaceholderView<SortUserNextLogic> {
+const AgentChoices = observer(function AgentChoices({ logic }: { logic: SortUserNextLogic }) {
+  return (
+    <View style={styles.choices}>
+      {logic.state.data.map((agent, index) => (
+        <View key={`${index}`} style={styles.row}>
+          <ChoiceRow
+            testID="own-agent-choice"
+            label={agent.name ?? ''}
+            selected={logic.state.chosenIndex === index}
+            onSelect={() => logic.choose(index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+function noMore(): void {}
+
+/** "/sales_data_sort_user_next": the own agent who takes the prospective users. */
+export class SortUserNextPage extends BaseView<SortUserNextLogic> {
   protected readonly controllerType = SortUserNextLogic;
 
-  constructor() {
-    super(Routes.SALES_DATA_SORT_USER_NEXT);
+  override appBar(): ReactNode {
+    return <AssignAppBar />;
+  }
+
+  body(): ReactNode {
+    const logic = this.controller;
+    return (
+      <View testID="sort-user-next-page" style={styles.body}>
+        <View style={styles.fill}>
+          <PagingView onLoadNextPage={noMore}>
+            {logic.state.data.length === 0 ? this.emptyView() : <AgentChoices logic={logic} />}
+          </PagingView>
+        </View>
+        <View style={styles.buttonRow}>
+          <MainButton
+            testID="confirm-assign"
+            title="确认分配"
+            width={300}
+            onPress={() => logic.confirm()}
+          />
+        </View>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  choices: {
+    marginHorizontal: 16,
+    marginTop: 6,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { marginTop: 10 },
+  buttonRow: { height: 42, marginVertical: 12, alignItems: 'center' },
+});

@@ -1,11 +1,115 @@
-import { PlaceholderView } from '../../../../core/base/placeholder_page';
-import { Routes } from '../../../../routes/app_routes';
-import { StudyDetailsLogic } from './study_details_logic';
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export class StudyDetailsPage extends PlaceholderView<StudyDetailsLogic> {
+import { BaseView } from '../../../../core/base/base_view';
+import { AssetImageView } from '../../../../core/widget/asset_image_view';
+import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
+import { ImageWidgets } from '../../../../widgets/image_widgets';
+import { StickyTabsScroll, type StickyTabsStyle } from '../../../../widgets/sticky_tabs_scroll';
+import { FILE_MATERIAL, introImages, StudyDetailsLogic } from './study_details_logic';
+import { VideoPlayerScreen } from './widgets/video_player_screen';
+
+const ACCENT = '#007AFF';
+
+/** "/study-details": the player over the course's introduction and catalogue. */
+export class StudyDetailsPage extends BaseView<StudyDetailsLogic> {
   protected readonly controllerType = StudyDetailsLogic;
 
-  constructor() {
-    super(Routes.STUDY_DETAILS);
+  override appBar(): ReactNode {
+    return <CustomAppBar title="详情" />;
+  }
+
+  body(): ReactNode {
+    return <DetailsBody logic={this.controller} />;
   }
 }
+
+const DetailsBody = observer(function DetailsBody({ logic }: { logic: StudyDetailsLogic }) {
+  const { state } = logic;
+  return (
+    <View testID="study-details" style={styles.body}>
+      <StickyTabsScroll
+        header={<Header logic={logic} />}
+        tabs={state.tabs}
+        look={TABS}
+        page={(index) =>
+          index === 0 ? <Introduction logic={logic} /> : <Catalogue logic={logic} />
+        }
+      />
+    </View>
+  );
+});
+
+const Header = observer(function Header({ logic }: { logic: StudyDetailsLogic }) {
+  const { state } = logic;
+  const materials = state.materials;
+  if (materials.length === 0) {
+    return ImageWidgets.getImage(state.data?.coverImg ?? '', { fit: 'cover', height: 200 });
+  }
+  const url = materials[state.selectedIndex]?.url ?? '';
+  return <VideoPlayerScreen key={`${state.selectedIndex}:${url}`} url={url} />;
+});
+
+const Introduction = observer(function Introduction({ logic }: { logic: StudyDetailsLogic }) {
+  const data = logic.state.data;
+  return (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{data?.name ?? '介绍'}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>课程介绍</Text>
+        <Text style={styles.intro}>{data?.intro ?? ''}</Text>
+        {introImages(data?.introImg).map((address, i) => (
+          <View key={i} style={styles.introImage}>
+            {ImageWidgets.getImage(address, { fit: 'cover', height: 200 })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const Catalogue = observer(function Catalogue({ logic }: { logic: StudyDetailsLogic }) {
+  const materials = logic.state.materials;
+  return (
+    <View style={styles.card}>
+      {materials.map((material, i) => (
+        <Pressable
+          key={i}
+          testID={`material-${i}`}
+          accessibilityRole="button"
+          style={[styles.row, i > 0 ? styles.divided : null]}
+          onPress={() => logic.onMaterialTap(i)}
+        >
+          {material.type === FILE_MATERIAL ? (
+            <MaterialIcons name="file-download" size={16} color="#1B2633" />
+          ) : (
+            <AssetImageView fileName="play_icon_black.png" width={16} height={16} />
+          )}
+          <Text style={styles.rowText}>{`${i + 1}. ${material.name ?? ''}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const TABS: StickyTabsStyle = {
+  label: { fontSize: 14, color: '#9A9FA6' },
+  selectedLabel: { fontSize: 14, color: ACCENT },
+  indicatorColor: ACCENT,
+  indicatorHeight: 2,
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, margin: 16 },
+  card: { marginTop: 12, padding: 16, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  heading: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  intro: { marginTop: 8, fontSize: 16, color: '#9A9FA6' },
+  introImage: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  divided: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  rowText: { marginLeft: 8, fontSize: 14, color: '#1B2633', flex: 1 },
+});

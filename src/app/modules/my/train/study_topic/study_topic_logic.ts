@@ -1,9 +1,34 @@
-import { PlaceholderController } from '../../../../core/base/placeholder_page';
+import type { CourseListDataList } from '../../../../data/model/entity/course_list_entity';
+import { CourseSearchLogic, CourseSearchState } from '../course_search';
 
-export class StudyTopicState {}
+export class StudyTopicState extends CourseSearchState {
+  constructor() {
+    super(10);
+  }
+}
 
-export class StudyTopicLogic extends PlaceholderController {
-  constructor(readonly state: StudyTopicState) {
-    super();
+/** "/my_course_list": every course, ten a page; no last-page test. */
+export class StudyTopicLogic extends CourseSearchLogic<StudyTopicState> {
+  override onInit(): void {
+    super.onInit();
+    void this.getPageData();
+  }
+
+  protected pageToLoad(): number {
+    return this.state.pageNum;
+  }
+
+  protected startSearch(): void {
+    this.setPageNum(1);
+  }
+
+  onRefreshPage(): Promise<void> {
+    this.setPageNum(1);
+    return this.getPageData();
+  }
+
+  protected override applyPage(page: number, rows: CourseListDataList[]): void {
+    super.applyPage(page, rows);
+    this.setPageNum(page + 1);
   }
 }

@@ -1,12 +1,81 @@
-import { PlaceholderController } from '../../../../core/base/placeholder_page';
+import { action, makeObservable, observable } from 'mobx';
 
-export class AchievementSubState {}
+import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
+import type { Params } from '../../../../data/repository/app_repository';
+import {
+  drillTap,
+  TargetListLogic,
+  TargetListState,
+  type AchievementLevelArgs,
+} from '../achievement/target_list_logic';
+import { argMap, consolePrint, intArg, isPositive, textArg } from '../manage_args';
+import { openAchievementLevel } from './open_achievement_level';
 
-export class AchievementSubLogic extends PlaceholderController {
-  constructor(readonly state: AchievementSubState) {
+/** One drill level of the achievements: its place in the path and its own quarter. */
+export class AchievementSubState extends TargetListState {
+  level = 2;
+  title = '';
+  subtitle = '';
+  deptId: JsonInt = 0;
+  provinceId: JsonInt = 0;
+  cityId: JsonInt = 0;
+  regionId: JsonInt = 0;
+
+  constructor() {
     super();
+    makeObservable(this, { level: observable, title: observable, subtitle: observable });
+  }
+}
+
+/** A drill level of the achievements; each pushed level has one of its own. */
+export class AchievementSubLogic extends TargetListLogic<AchievementSubState> {
+  constructor(state: AchievementSubState) {
+    super(state);
+    makeObservable<AchievementSubLogic, 'readArgs'>(this, { readArgs: action });
   }
 
-  /** The drill-down level's argument, handed over by its page. */
-  args: unknown = undefined;
+  override onInit(): void {
+    super.onInit();
+    // The first load comes with the arguments.
+    this.state.quarter.fillYears();
+  }
+
+  /** The level's arguments: its texts, level and ids (defaults when absent); then it loads. */
+  set args(value: unknown) {
+    this.readArgs(argMap(value));
+    void this.getPageData();
+  }
+
+  getPageData(): Promise<void> {
+    return this.reload();
+  }
+
+  onItemTap(record: TargetListData): void {
+    consolePrint(`level:  ${this.state.level}`);
+    this.open(drillTap(this.state.level, record, this.indexPeriod));
+  }
+
+  protected levelQuery(): Params {
+    const query: Params = {};
+    if (isPositive(this.state.deptId)) query.deptId = this.state.deptId;
+    if (isPositive(this.state.provinceId)) query.provinceId = this.state.provinceId;
+    return query;
+  }
+
+  protected openLevel(tag: string, args: AchievementLevelArgs): void {
+    openAchievementLevel(tag, args);
+  }
+
+  private readArgs(args: Record<string, unknown>): void {
+    const state = this.state;
+    state.title = textArg(args, 'title');
+    state.subtitle = textArg(args, 'subtitle');
+    const level = intArg(args, 'level', 2);
+    state.level = typeof level === 'number' ? level : 2;
+    state.deptId = intArg(args, 'deptId');
+    state.provinceId = intArg(args, 'provinceId');
+    state.cityId = intArg(args, 'cityId');
+    state.regionId = intArg(args, 'regionId');
+  }
 }

@@ -1,12 +1,14 @@
 import type { Binding } from '../../../../core/base/binding';
+import { Nav } from '../../../../core/navigation/navigator_service';
 import { registry } from '../../../../core/registry/registry';
-import { StaffManageStaffLogic, StaffManageStaffState } from './staff_manage_staff_logic';
+import { StaffManageStaffLogic } from './staff_manage_staff_logic';
+import { StaffManageStaffState, staffRecordOf } from './staff_manage_staff_state';
 
 export class StaffManageStaffBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       StaffManageStaffLogic,
-      () => new StaffManageStaffLogic(new StaffManageStaffState()),
+      () => new StaffManageStaffLogic(new StaffManageStaffState(staffRecordOf(Nav.arguments()))),
     );
   }
 }

@@ -1,9 +1,216 @@
-import { PlaceholderController } from '../../../../core/base/placeholder_page';
+import * as Clipboard from 'expo-clipboard';
+import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
-export class StaffManageStaffState {}
+import { BaseController } from '../../../../core/base/base_controller';
+import { Nav } from '../../../../core/navigation/navigator_service';
+import { LatestRequest, SerialLoader } from '../../../../core/utils/latest_request';
+import { AgentListEntity, type AgentItem } from '../../../../data/model/entity/agent_list_entity';
+import { QuasiListEntity, type QuasiItem } from '../../../../data/model/entity/quasi_list_entity';
+import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
+import { PageParam } from '../../../../data/model/param/page_param';
+import { Routes } from '../../../../routes/app_routes';
+import { shownText } from '../../../../utils/shown_text';
+import { showToast } from '../../../../widgets/toast/toast';
+import { fillQuarterYears } from '../../../../widgets/quarter_choice';
+import { TabController } from '../../../../widgets/tab_controller';
+import {
+  emptySlots,
+  type StaffManageStaffState,
+  type TargetSlots,
+} from './staff_manage_staff_state';
 
-export class StaffManageStaffLogic extends PlaceholderController {
+/** Each record in the slot of its target: 1 → A, 2 → B, 3 → D, any other → C; a later one wins. */
+export function slotsOf(records: readonly TargetDetailData[]): TargetSlots {
+  const slots = emptySlots();
+  for (const record of records) {
+    const id = record.targetId === null ? null : Number(record.targetId);
+    if (id === 1) slots.a = record;
+    else if (id === 2) slots.b = record;
+    else if (id === 3) slots.d = record;
+    else slots.c = record;
+  }
+  return slots;
+}
+
+/** Finished share of a target in percent: an absent target counts as 1, a target of 0 gives 0. */
+export function targetPercent(record: TargetDetailData): number {
+  const finish = record.finishValue ?? 0;
+  const target = record.targetValue ?? 1;
+  if (target === 0) return 0;
+  return (finish * 100) / target;
+}
+
+/** Where the read-only bar of a target stands: at the finished value, never past the target. */
+export function targetBar(record: TargetDetailData): { value: number; max: number } {
+  const max = record.targetValue ?? 1;
+  const value = Math.min(record.finishValue ?? 0, record.targetValue ?? 0);
+  return { value: Math.max(value, 0), max };
+}
+
+export type AgentTab = 'quasi' | 'agent';
+
+export class StaffManageStaffLogic extends BaseController {
+  private readonly targetRequest = new LatestRequest();
+  private readonly preAgentRequest = new LatestRequest();
+  private readonly agentRequest = new LatestRequest();
+  private readonly preAgentLoader = new SerialLoader();
+  private readonly agentLoader = new SerialLoader();
+  private disposeTabListener: IReactionDisposer | undefined;
+
   constructor(readonly state: StaffManageStaffState) {
     super();
+    makeObservable<StaffManageStaffLogic, 'applyTargets' | 'applyPreAgents' | 'applyAgents'>(this, {
+      onQuarterChosen: action,
+      setFilter: action,
+      applyTargets: action,
+      applyPreAgents: action,
+      applyAgents: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    fillQuarterYears(this.state.yearList);
+    const tabs = new TabController(this.state.tabs.length);
+    this.state.tabController = tabs;
+    this.disposeTabListener = reaction(
+      () => tabs.index,
+      () => {
+        this.state.preAgentFocus.unfocus();
+        this.state.agentFocus.unfocus();
+      },
+    );
+    void this.getAgentListData();
+    void this.getPreAgentListData();
+    void this.getTargetPageInfo();
+  }
+
+  override onClose(): void {
+    this.disposeTabListener?.();
+    this.targetRequest.cancel();
+    this.preAgentRequest.cancel();
+    this.agentRequest.cancel();
+    this.preAgentLoader.clear();
+    this.agentLoader.clear();
+    super.onClose();
+  }
+
+  /** The targets of the chosen quarter; an answer for a quarter no longer chosen is dropped. */
+  async getTargetPageInfo(): Promise<void> {
+    const paging = this.state.targetPaging;
+    paging.loading = true;
+    const isLatest = this.targetRequest.begin();
+    const request = this.repository.getTaskDetail({
+      period: this.state.period,
+      userId: this.state.staffId,
+    });
+    paging.loading = false;
+    await this.callDataService<unknown>(request, {
+      onSuccess: (data) => {
+        if (!isLatest()) return;
+        const list = Array.isArray(data) ? data : [];
+        this.applyTargets(list.map((item) => TargetDetailData.fromJson(item)));
+      },
+    });
+  }
+
+  /** The quarter chooser's pick: its rows are the year and quarter indexes. */
+  onQuarterChosen(rows: readonly number[]): void {
+    this.state.yearIndex = rows[0] ?? 0;
+    this.state.quarterIndex = rows[1] ?? 0;
+    void this.getTargetPageInfo();
+  }
+
+  /** The copy icon of the header: the job number on the clipboard. */
+  async copyStaffId(): Promise<void> {
+    try {
+      await Clipboard.setStringAsync(shownText(this.state.staffInfo.id));
+      showToast('复制成功');
+    } catch (error) {
+      this.logger.e(`copy failed: ${String(error)}`);
+    }
+  }
+
+  /** The prospective agents for the current filter; a change during a load loads when it ends. */
+  getPreAgentListData(): Promise<void> {
+    const isLatest = this.preAgentRequest.begin();
+    this.preAgentLoader.run(async () => {
+      if (!isLatest()) return;
+      const paging = this.state.preAgentPaging;
+      paging.loading = true;
+      try {
+        await this.callDataService<unknown>(
+          this.repository.listQuasi(new PageParam(this.state.preAgentName)),
+          {
+            onSuccess: (data) => {
+              if (isLatest()) this.applyPreAgents(QuasiListEntity.fromJson(data).list ?? []);
+            },
+          },
+        );
+      } finally {
+        paging.loading = false;
+      }
+    });
+    return this.preAgentLoader.whenIdle();
+  }
+
+  /** The agents for the current filter; a change during a load loads when it ends. */
+  getAgentListData(): Promise<void> {
+    const isLatest = this.agentRequest.begin();
+    this.agentLoader.run(async () => {
+      if (!isLatest()) return;
+      const paging = this.state.agentPaging;
+      paging.loading = true;
+      try {
+        await this.callDataService<unknown>(
+          this.repository.listAgent({ pageNum: 1, name: this.state.agentName }),
+          {
+            onSuccess: (data) => {
+              if (isLatest()) this.applyAgents(AgentListEntity.fromJson(data).list ?? []);
+            },
+          },
+        );
+      } finally {
+        paging.loading = false;
+      }
+    });
+    return this.agentLoader.whenIdle();
+  }
+
+  /** Pull-to-refresh and load-more of an agent tab: true the prospective agents. */
+  onRefreshPage(preAgents: boolean): Promise<void> {
+    return preAgents ? this.getPreAgentListData() : this.getAgentListData();
+  }
+
+  /** A change of a tab's search text reloads that tab at once. */
+  setFilter(tab: AgentTab, text: string): void {
+    if (tab === 'quasi') {
+      this.state.preAgentName = text;
+      void this.getPreAgentListData();
+    } else {
+      this.state.agentName = text;
+      void this.getAgentListData();
+    }
+  }
+
+  openPreAgent(item: QuasiItem): void {
+    void Nav.toNamed(Routes.QUASI_DETAILS, item.id);
+  }
+
+  openAgent(item: AgentItem): void {
+    void Nav.toNamed(Routes.AGENT_DETAILS, item.id);
+  }
+
+  /** Each applied answer fills fresh slots: a quarter without targets shows empty cards. */
+  private applyTargets(records: TargetDetailData[]): void {
+    this.state.slots = slotsOf(records);
+  }
+
+  private applyPreAgents(list: QuasiItem[]): void {
+    this.state.preAgentList = list;
+  }
+
+  private applyAgents(list: AgentItem[]): void {
+    this.state.agentList = list;
   }
 }

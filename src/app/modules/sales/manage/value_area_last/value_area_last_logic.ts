@@ -1,9 +1,92 @@
-import { PlaceholderController } from '../../../../core/base/placeholder_page';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-export class ValueAreaLastState {}
+import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagingController } from '../../../../core/base/paging_controller';
+import { Nav } from '../../../../core/navigation/navigator_service';
+import { ChoiceLoads } from '../../../../core/utils/latest_request';
+import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
+import type { Params } from '../../../../data/repository/app_repository';
+import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
+import { regionRows } from '../value_area/region_rows';
 
-export class ValueAreaLastLogic extends PlaceholderController {
+export class ValueAreaLastState {
+  readonly paging = new PagingController<RegionStatDataList>();
+  title = '';
+  period = '';
+  deptId: JsonInt = 0;
+  provinceId: JsonInt = 0;
+  cityId: JsonInt = 0;
+  regionId: JsonInt = 0;
+  streetId: JsonInt = 0;
+  isOnly: JsonInt = 0;
+  list: RegionStatDataList[] = [];
+
+  constructor() {
+    makeObservable(this, { title: observable, list: observableRef });
+  }
+}
+
+/** "/sales_value_last": the entries of one area with their signing and power figures. */
+export class ValueAreaLastLogic extends BaseController {
+  private readonly loads: ChoiceLoads;
+
   constructor(readonly state: ValueAreaLastState) {
     super();
+    this.loads = new ChoiceLoads(state.paging);
+    makeObservable<ValueAreaLastLogic, 'readArgs' | 'setList'>(this, {
+      readArgs: action,
+      setList: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.readArgs(argMap(Nav.arguments()));
+    void this.getPageData();
+  }
+
+  override onClose(): void {
+    this.loads.cancel();
+    super.onClose();
+  }
+
+  getPageData(): Promise<void> {
+    return this.loads.load(async (isCurrent) => {
+      await this.callDataService<unknown>(this.repository.salesIndexRegionStat(this.body()), {
+        onSuccess: (data) => {
+          if (isCurrent()) this.setList(regionRows(data));
+        },
+      });
+    });
+  }
+
+  body(): Params {
+    const s = this.state;
+    const body: Params = { period: s.period, deptId: s.deptId };
+    putNonZero(body, {
+      provinceId: s.provinceId,
+      cityId: s.cityId,
+      regionId: s.regionId,
+      streetId: s.streetId,
+    });
+    body.isOnly = s.isOnly;
+    return body;
+  }
+
+  private setList(list: RegionStatDataList[]): void {
+    this.state.list = list;
+  }
+
+  private readArgs(args: Record<string, unknown>): void {
+    const s = this.state;
+    s.title = textArg(args, 'title');
+    s.period = textArg(args, 'period') || currentYearText();
+    s.deptId = intArg(args, 'deptId');
+    s.provinceId = intArg(args, 'provinceId');
+    s.cityId = intArg(args, 'cityId');
+    s.regionId = intArg(args, 'regionId');
+    s.streetId = intArg(args, 'streetId');
+    s.isOnly = intArg(args, 'isOnly');
   }
 }

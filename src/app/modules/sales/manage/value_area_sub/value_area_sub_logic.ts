@@ -1,12 +1,134 @@
-import { PlaceholderController } from '../../../../core/base/placeholder_page';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-export class ValueAreaSubState {}
+import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagingController } from '../../../../core/base/paging_controller';
+import { Nav } from '../../../../core/navigation/navigator_service';
+import { ChoiceLoads } from '../../../../core/utils/latest_request';
+import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
+import type { Params } from '../../../../data/repository/app_repository';
+import { Routes } from '../../../../routes/app_routes';
+import { PeriodSelection } from '../../../../widgets/period_selection';
+import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
+import { levelAreaTap, regionRows } from '../value_area/region_rows';
+import { openValueAreaLevel } from './open_value_area_level';
 
-export class ValueAreaSubLogic extends PlaceholderController {
+/** One drill level of the value areas, with its own period and keyword. */
+export class ValueAreaSubState {
+  level = 2;
+  title = '';
+  subtitle = '';
+  deptId: JsonInt = 0;
+  provinceId: JsonInt = 0;
+  cityId: JsonInt = 0;
+  regionId: JsonInt = 0;
+  streetId: JsonInt = 0;
+  period = '';
+  keyWord = '';
+  /** The selector's kind and label; a level starts at the current year, whatever the one above. */
+  readonly selection = new PeriodSelection();
+  list: RegionStatDataList[] = [];
+  readonly paging = new PagingController<RegionStatDataList>();
+
+  constructor() {
+    makeObservable(this, {
+      level: observable,
+      title: observable,
+      subtitle: observable,
+      period: observable,
+      keyWord: observable,
+      list: observableRef,
+    });
+  }
+}
+
+/** A drill level of the value areas: one page of sub-areas; each pushed level has its own. */
+export class ValueAreaSubLogic extends BaseController {
+  private readonly loads: ChoiceLoads;
+
   constructor(readonly state: ValueAreaSubState) {
     super();
+    this.loads = new ChoiceLoads(state.paging);
+    makeObservable<ValueAreaSubLogic, 'readArgs' | 'setList'>(this, {
+      readArgs: action,
+      setList: action,
+      setPeriod: action,
+      setKeyWord: action,
+    });
   }
 
-  /** The drill-down level's argument, handed over by its page. */
-  args: unknown = undefined;
+  override onInit(): void {
+    super.onInit();
+    this.state.period = currentYearText();
+  }
+
+  override onClose(): void {
+    this.loads.cancel();
+    super.onClose();
+  }
+
+  /** The level's arguments (defaults when absent); then it loads. */
+  set args(value: unknown) {
+    this.readArgs(argMap(value));
+    void this.getReginStar();
+  }
+
+  /** Loads the level again, unless a load runs. */
+  getReginStar(): Promise<void> {
+    return this.loads.load((isCurrent) => this.fetch(isCurrent));
+  }
+
+  setPeriod(period: string): Promise<void> {
+    this.state.period = period;
+    return this.loads.choose((isCurrent) => this.fetch(isCurrent));
+  }
+
+  setKeyWord(keyWord: string): Promise<void> {
+    this.state.keyWord = keyWord;
+    return this.loads.choose((isCurrent) => this.fetch(isCurrent));
+  }
+
+  body(): Params {
+    const s = this.state;
+    const body: Params = { period: s.period, deptId: s.deptId };
+    putNonZero(body, {
+      provinceId: s.provinceId,
+      cityId: s.cityId,
+      regionId: s.regionId,
+      streetId: s.streetId,
+    });
+    if (s.keyWord !== '') body.keyWord = s.keyWord;
+    return body;
+  }
+
+  onItemTap(record: RegionStatDataList): void {
+    const tap = levelAreaTap(this.state, record);
+    if (tap.kind === 'tab') void Nav.toNamed(Routes.SALES_VALUE_TAB, tap.args);
+    else openValueAreaLevel(tap.tag, tap.args);
+  }
+
+  private async fetch(isCurrent: () => boolean): Promise<void> {
+    await this.callDataService<unknown>(this.repository.salesIndexRegionStat(this.body()), {
+      onSuccess: (data) => {
+        if (isCurrent()) this.setList(regionRows(data));
+      },
+    });
+  }
+
+  private setList(list: RegionStatDataList[]): void {
+    this.state.list = list;
+  }
+
+  private readArgs(args: Record<string, unknown>): void {
+    const state = this.state;
+    state.title = textArg(args, 'title');
+    state.subtitle = textArg(args, 'subtitle');
+    const level = intArg(args, 'level', 2);
+    state.level = typeof level === 'number' ? level : 2;
+    state.deptId = intArg(args, 'deptId');
+    state.provinceId = intArg(args, 'provinceId');
+    state.cityId = intArg(args, 'cityId');
+    state.regionId = intArg(args, 'regionId');
+    state.streetId = intArg(args, 'streetId');
+  }
 }

@@ -1,0 +1,140 @@
+// Browser walks of the sales "我的" tab, the training centre, course details and the packages.
+import assert from 'node:assert/strict';
+
+import type { E2EContext } from './harness';
+import {
+  byTestId,
+  openShell,
+  signIn,
+  TIMEOUT,
+  visibleText,
+  waitForPath,
+  waitForText,
+} from './page_tools';
+
+async function openMine(ctx: E2EContext): Promise<string> {
+  const token = await openShell(ctx, 'SALES');
+  await visibleText(ctx.page, '我的').click();
+  await byTestId(ctx.page, 'sales-my').waitFor({ timeout: TIMEOUT });
+  return token;
+}
+
+export async function mineShowsTheUserAndCopiesTheStaffNumber(ctx: E2EContext): Promise<void> {
+  await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(ctx.appUrl).origin,
+  });
+  await openMine(ctx);
+  const { page } = ctx;
+  const sales = ctx.users.find((u) => u.deptType === 'SALES');
+  await waitForText(page, sales?.realName ?? '');
+  const line = await byTestId(page, 'sales-my-code').innerText();
+  const code = /工号：(\w+)/.exec(line)?.[1];
+  assert.ok(code, `a staff number in "${line}"`);
+  await byTestId(page, 'count-badge').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'sales-my-code').click();
+  await waitForText(page, '已复制');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, code);
+}
+
+export async function trainingListsBannersAndLoadsTheNextPage(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  await waitForText(page, '培训课程');
+  await byTestId(page, 'train-banners').waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await page
+      .getByTestId(/^course-/)
+      .filter({ visible: true })
+      .count(),
+    5,
+  );
+
+  await byTestId(page, 'train-more').click();
+  await waitForPath(page, '/my_course_list');
+  await ctx.api.waitForRequest({ path: '/platform//material/type/list' }, (r) => {
+    return (
+      (r.body as { pageNum?: number }).pageNum === 1 &&
+      (r.body as { pageSize?: number }).pageSize === 10
+    );
+  });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
+  await ctx.api.waitForRequest(
+    { path: '/platform//material/type/list' },
+    (r) => (r.body as { pageNum?: number }).pageNum === 2,
+  );
+}
+
+export async function aCourseSearchSendsTheTrimmedText(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  await waitForText(page, '培训课程');
+  await byTestId(page, 'search-input').fill(' 光伏 ');
+  await ctx.api.waitForRequest(
+    { path: '/platform//material/type/list' },
+    (r) => (r.body as { name?: string }).name === '光伏',
+  );
+  await waitForText(page, '分布式光伏项目开发');
+}
+
+export async function aCoursePlaysItsVideoAndDownloadsItsHandout(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  await byTestId(page, 'course-301').click();
+  await waitForText(page, '详情');
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 0;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+
+  await byTestId(page, 'tab-课程目录').click();
+  const download = page.waitForEvent('download', { timeout: TIMEOUT });
+  await byTestId(page, 'material-2').click();
+  await waitForText(page, '开始下载');
+  assert.equal((await download).suggestedFilename(), 'course-301-3.pdf');
+  await waitForText(page, '下载成功');
+}
+
+export async function aPackageOpensItsContractSampleWithTheToken(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-产品列表').click();
+  await waitForText(page, '产品列表');
+  await byTestId(page, 'search-input').fill('峰谷');
+  await ctx.api.waitForRequest({ path: '/supplier/goods/setmeal' }, (r) => r.query.name === '峰谷');
+  await visibleText(page, '峰谷分时优惠套餐').click();
+  await waitForText(page, '产品详情');
+  await byTestId(page, 'tab-合同实例').click();
+  await visibleText(page, '查看').first().click();
+  await waitForText(page, '合同模板（示例）');
+  const opened = await ctx.api.waitForRequest(
+    { server: 'h5', path: '/pages/contract/template-preview' },
+    (r) => r.query.token === '<present>',
+  );
+  assert.ok(opened.query.templateId);
+}
+
+export async function agentSettingsByAddressShowTheRowsAndTheLogOutQuestion(
+  ctx: E2EContext,
+): Promise<void> {
+  await signIn(ctx, 'SALES');
+  const { page } = ctx;
+  await page.goto(`${ctx.appUrl}/agent-setting`);
+  await byTestId(page, 'agent-setting-page').waitFor({ timeout: TIMEOUT });
+  for (const row of ['头像', '名称', '个人信息共享', '个人信息收集清单', '当前版本', '注销账号']) {
+    await waitForText(page, row);
+  }
+  await byTestId(page, 'setting-logout').click();
+  await waitForText(page, '您确定要退出登录吗？');
+  await visibleText(page, '确定').click();
+  await waitForPath(page, '/login');
+}

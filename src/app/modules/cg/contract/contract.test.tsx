@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { page } from '../../../../../sample-api/paging';
+import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
+import { AppResponse } from '../../../data/model/app_response';
+import {
+  ContractChildrenEntity,
+  SingerEntity,
+} from '../../../data/model/entity/contract_children_entity';
+import { ContractH5 } from '../../../utils/contract_h5';
+import { ContractController, getType, getTypeColor, PAGE_SIZE } from './contract_controller';
+import { ContractItem, getSinger } from './widgets/contract_item';
+
+type Filter = Record<string, unknown>;
+
+function contract(id: string, status = '1'): Record<string, unknown> {
+  return {
+    id,
+    type: '2',
+    code: `HT${id}`,
+    status,
+    start: '2024-05-02 10:00',
+    createTime: '2024-05-01 09:00',
+    contractName: `合同${id}`,
+    creater: { name: '李娜', mobile: '13800000002' },
+    signers: [{ name: '李娜' }, { name: '许文华' }],
+  };
+}
+
+/** One page as the server writes it, with every paging key. */
+function pageOf(pageNum: number, ids: string[]) {
+  const rows = ids.map((id) => contract(id));
+  return { ...page(rows, { pageNum: 1, pageSize: PAGE_SIZE }), pageNum };
+}
+
+/** A server whose answers the test releases one by one, in any order. */
+function heldServer() {
+  const asked: Filter[] = [];
+  const pending: ((response: AppResponse) => void)[] = [];
+  const contractList = jest.fn(
+    (filter: Filter) =>
+      new Promise<AppResponse>((resolve) => {
+        asked.push(filter);
+        pending.push(resolve);
+      }),
+  );
+  const answer = async (i: number, response: AppResponse) => {
+    await act(async () => pending[i](response));
+  };
+  return { asked, contractList, answer };
+}
+
+function makeController(server: ReturnType<typeof heldServer>) {
+  resetApp({ repository: repositoryWith({ contractList: server.contractList }) });
+  const controller = new ContractController();
+  controller.onInit();
+  return controller;
+}
+
+const ids = (c: ContractController) => c.contractList.map((row) => row.id);
+const ok = (data: unknown) => new AppResponse(200, data, '');
+const failed = new AppResponse(500, null, '服务器忙');
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => resetApp());
+
+describe('the request of each tab', () => {
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [3, 5],
+    [4, 4],
+  ])(
+    'tab %i asks for status %i, 15 a page, no name while the search is empty',
+    async (tab, status) => {
+      const server = heldServer();
+      const controller = makeController(server);
+      await act(async () => controller.tabController.animateTo(tab));
+      expect(server.asked[server.asked.length - 1]).toEqual({ pageSize: 15, pageNum: 1, status });
+      expect(Object.keys(server.asked[0])).toEqual(['pageSize', 'pageNum', 'status']);
+    },
+  );
+
+  it('after two pull-ups, "已过期" asks page 1 of status 5 and then shows only that answer', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    await server.answer(0, ok(pageOf(1, ['1', '2'])));
+    controller.onLoading(0);
+    await server.answer(1, ok(pageOf(2, ['3'])));
+    controller.onLoading(0);
+    await server.answer(2, ok(pageOf(3, ['4'])));
+    expect([controller.page, ids(controller)]).toEqual([3, ['1', '2', '3', '4']]);
+
+    await act(async () => controller.tabController.animateTo(3));
+    expect(server.asked[3]).toEqual({ pageSize: 15, pageNum: 1, status: 5 });
+    await server.answer(3, ok(pageOf(1, ['9'])));
+    expect(ids(controller)).toEqual(['9']);
+  });
+
+  it('a search stays in force after the field is cleared, across pulls and tabs', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    controller.search('绿电');
+    controller.onRefresh(0);
+    await act(async () => controller.tabController.animateTo(2));
+    expect(server.asked.slice(1).map((f) => [f.name, f.pageNum, f.status])).toEqual([
+      ['绿电', 1, 1],
+      ['绿电', 1, 1],
+      ['绿电', 1, 3],
+    ]);
+    controller.search('');
+    expect(server.asked[server.asked.length - 1]).not.toHaveProperty('name');
+  });
+});
+
+describe('answers', () => {
+  it('page 1 replaces the rows, later pages append, and an empty page adds nothing', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    await server.answer(0, ok(pageOf(1, ['1'])));
+    controller.onLoading(0);
+    await server.answer(1, ok(pageOf(2, ['2'])));
+    controller.onLoading(0);
+    await server.answer(2, ok(pageOf(3, [])));
+    expect(ids(controller)).toEqual(['1', '2']);
+    expect(controller.refreshController0.footerStatus).toBe(LoadStatus.idle);
+    controller.onRefresh(0);
+    await server.answer(3, ok(pageOf(1, ['5'])));
+    expect(ids(controller)).toEqual(['5']);
+    expect(controller.refreshController0.headerStatus).toBe(RefreshStatus.completed);
+  });
+
+  it('when loads overlap, only the latest request is shown, whatever order the answers come in', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    await act(async () => controller.tabController.animateTo(1));
+    await server.answer(1, ok(pageOf(1, ['tab1'])));
+    await server.answer(0, ok(pageOf(1, ['tab0'])));
+    expect(ids(controller)).toEqual(['tab1']);
+  });
+
+  it('a failed first page empties the list and ends the pull as failed', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    await server.answer(0, ok(pageOf(1, ['1'])));
+    controller.onRefresh(2);
+    await server.answer(1, failed);
+    expect(ids(controller)).toEqual([]);
+    expect(controller.refreshController2.headerStatus).toBe(RefreshStatus.failed);
+    expect(controller.errorMessage).toBe('服务器忙');
+  });
+
+  it('a failed next page keeps the rows, ends the load as failed, and is asked again', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    await server.answer(0, ok(pageOf(1, ['1'])));
+    controller.onLoading(0);
+    expect(server.asked[1].pageNum).toBe(2);
+    await server.answer(1, failed);
+    expect(ids(controller)).toEqual(['1']);
+    expect(controller.refreshController0.footerStatus).toBe(LoadStatus.failed);
+    controller.onLoading(0);
+    expect(server.asked[2].pageNum).toBe(2);
+  });
+
+  it('an answer that does not read as a contract page is reported like a failure', async () => {
+    const server = heldServer();
+    const controller = makeController(server);
+    controller.onRefresh(0);
+    await server.answer(0, ok(pageOf(1, ['1'])));
+    await server.answer(1, ok({ pageNum: 1 }));
+    expect(ids(controller)).toEqual([]);
+    expect(controller.errorSerial).toBe(1);
+  });
+});
+
+describe('the badge and the parties', () => {
+  it.each([
+    ['1', '签约中', '#FF9F00'],
+    ['2', '生效中', '#007AFF'],
+    ['3', '已中止', '#F75757'],
+    ['4', '已失效', '#F3F4F5'],
+    ['5', '已过期', '#F3F4F5'],
+    ['6', '', '#FFFFFF'],
+    ['', '', '#FFFFFF'],
+  ])('status %j shows %j on %s', (status, text, color) => {
+    expect([getType(status), getTypeColor(status)]).toEqual([text, color]);
+  });
+
+  const signer = (name: string) => Object.assign(new SingerEntity(), { name });
+  it.each([
+    [null, ''],
+    [[], ''],
+    [[signer('A')], 'A'],
+    [[signer('A'), signer('B')], 'A,B'],
+  ])('signers %j read %j', (signers, text) => {
+    expect(getSinger(signers)).toBe(text);
+  });
+
+  it('a row shows its lines and opens the contract details with its id and type', () => {
+    resetApp();
+    const details = jest.spyOn(ContractH5, 'details').mockImplementation(() => undefined);
+    const data = ContractChildrenEntity.fromJson(contract('77', '6'));
+    render(<ContractItem data={data} onTap={(d) => ContractH5.details(d.id, d.type)} />);
+    for (const line of [
+      '合同77',
+      '合同编号：HT77',
+      '签署方：李娜,许文华',
+      '发起人：李娜 | 13800000002',
+      '发起时间：2024-05-02 10:00',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('contract-item-77'));
+    expect(details).toHaveBeenCalledWith('77', '2');
+  });
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TotalDataInfoEntity } from '../../../../data/model/entity/cg_total_data';
+
+export interface DateAgentProps {
+  /** The period's long label. */
+  label: string;
+  data: TotalDataInfoEntity;
+  width: number;
+}
+
+function Figure({ value, title, unit }: { value: string; title: string; unit: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {`${title}(${unit})`}
+      </Text>
+    </View>
+  );
+}
+
+/** The period's four totals, two by two, as the server wrote them. */
+export const DateAgent = memo(function DateAgent({ label, data, width }: DateAgentProps) {
+  return (
+    <View style={[styles.column, { width }]} testID="date-agent">
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <Figure value={data.signedPowerNum} title="签约电量" unit="MWh" />
+        <View style={styles.divider} />
+        <Figure value={data.usePower} title="实际产生电量" unit="MWh" />
+      </View>
+      <View style={styles.row}>
+        <Figure value={data.signedSupplierNum} title="签约供应商" unit="家" />
+        <View style={styles.divider} />
+        <Figure value={data.notYetPay} title="未付款金额" unit="元" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { height: 200, justifyContent: 'space-around' },
+  label: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: 20, fontWeight: '600', color: '#1B2633' },
+  title: { marginTop: 6, fontSize: 12, color: '#9A9FA6' },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: '#EBECED' },
+});

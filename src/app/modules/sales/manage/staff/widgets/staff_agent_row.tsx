@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CornerTag } from '../../../../../widgets/corner_tag';
+
+export interface StaffAgentRowProps {
+  name: string;
+  date: string;
+  source: string;
+  type: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** An agent or prospective agent of the member: icon, name, date, source and its type tag. */
+export const StaffAgentRow = memo(function StaffAgentRow(props: StaffAgentRowProps) {
+  const { name, date, source, type, onPress, testID } = props;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.icon}>
+        <MaterialIcons name="person" size={32} color="#FFFFFF" />
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.info} numberOfLines={1}>
+          {date}
+        </Text>
+        <Text style={styles.info} numberOfLines={1}>
+          来源：{source}
+        </Text>
+      </View>
+      {type !== '' ? <CornerTag text={type} backgroundColor="#E5F1FF" color="#007AFF" /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#C6C9CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginLeft: 12, paddingRight: 56 },
+  name: { fontSize: 15, fontWeight: '600', color: '#1B2633' },
+  info: { marginTop: 4, fontSize: 12, color: '#6B727A' },
+});

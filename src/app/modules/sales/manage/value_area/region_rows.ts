@@ -1,0 +1,65 @@
+import {
+  RegionStatData,
+  type RegionStatDataList,
+} from '../../../../data/model/entity/region_stat_entity';
+import { VALUE_AREA_TEXT } from '../achievement/target_list_logic';
+
+/** The arguments a value-area drill level (and the tab page after it) is opened with. */
+export interface ValueAreaLevelArgs {
+  title: string;
+  subtitle: string;
+  level: number;
+  deptId: unknown;
+  provinceId: unknown;
+  cityId: unknown;
+  regionId: unknown;
+  /** Only toward the tab page: the period the last level showed. */
+  period?: string;
+}
+
+/** The rows of a region statistics answer; none when its list is absent. */
+export function regionRows(data: unknown): RegionStatDataList[] {
+  return RegionStatData.fromJson(data).list ?? [];
+}
+
+/** The first drill level, opened from a card of the top page. */
+export function topAreaArgs(record: RegionStatDataList): ValueAreaLevelArgs {
+  return {
+    title: record.name ?? '',
+    subtitle: VALUE_AREA_TEXT,
+    level: 2,
+    deptId: record.deptId,
+    provinceId: record.provinceId,
+    cityId: record.cityId,
+    regionId: record.regionId,
+  };
+}
+
+/** Where a card of a drill level leads: the next level, or past level 3 the tab page. */
+export type ValueAreaTap =
+  | { kind: 'level'; tag: string; args: ValueAreaLevelArgs }
+  | { kind: 'tab'; args: ValueAreaLevelArgs };
+
+export interface ValueAreaLevel {
+  level: number;
+  title: string;
+  subtitle: string;
+  /** The department chosen at the top stays for the whole path. */
+  deptId: unknown;
+  period: string;
+}
+
+export function levelAreaTap(from: ValueAreaLevel, record: RegionStatDataList): ValueAreaTap {
+  const subtitle = `${from.subtitle}/${from.title}`;
+  const args: ValueAreaLevelArgs = {
+    title: record.name ?? '',
+    subtitle,
+    level: from.level + 1,
+    deptId: from.deptId,
+    provinceId: record.provinceId,
+    cityId: record.cityId,
+    regionId: record.regionId,
+  };
+  if (from.level > 3) return { kind: 'tab', args: { ...args, period: from.period } };
+  return { kind: 'level', tag: subtitle, args };
+}

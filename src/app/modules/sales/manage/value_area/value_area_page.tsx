@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseView } from '../../../../core/base/base_view';
+import { registry } from '../../../../core/registry/registry';
+import { PagingView } from '../../../../core/widget/paging_view';
+import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
+import { ItemChannels } from '../../../../widgets/item_channels';
+import { ItemValueArea } from '../widgets/item_value_area';
+import { ManageSearch } from '../widgets/search_field';
+import { ValueAreaLogic, ValueAreaState } from './value_area_logic';
+
+/** A key for an area card: the record's area ids, then its place. */
+export function areaKey(record: RegionStatDataList, index: number): string {
+  const ids = [record.deptId, record.provinceId, record.cityId, record.regionId];
+  return `${ids.map((id) => String(id)).join('-')}-${record.name ?? ''}-${index}`;
+}
+
+/** "价值区域": the value areas of a period, page by page; made once by the management tab. */
+export class ValueAreaPage extends BaseView<ValueAreaLogic> {
+  protected readonly controllerType = ValueAreaLogic;
+
+  constructor() {
+    super();
+    registry.put(ValueAreaLogic, new ValueAreaLogic(new ValueAreaState()));
+  }
+
+  body(): ReactNode {
+    const logic = this.controller;
+    return (
+      <View style={styles.fill} testID="value-area-page">
+        <AreaList view={this} logic={logic}>
+          <ManageSearch
+            focusNode={logic.state.focusNode}
+            onChanged={(text) => void logic.setKeyWord(text)}
+          />
+          <View style={styles.selector}>
+            <ItemChannels
+              selection={logic.state.selection}
+              onPeriod={(period) => void logic.setPeriod(period)}
+            />
+          </View>
+        </AreaList>
+      </View>
+    );
+  }
+}
+
+const AreaList = observer(function AreaList({
+  view,
+  logic,
+  children,
+}: {
+  view: ValueAreaPage;
+  logic: ValueAreaLogic;
+  children: ReactNode;
+}) {
+  return (
+    <PagingView<RegionStatDataList>
+      testID="value-area-list"
+      data={logic.state.list}
+      keyExtractor={areaKey}
+      renderItem={({ item }) => <ItemValueArea record={item} onTap={() => logic.onItemTap(item)} />}
+      onLoadNextPage={() => void logic.getReginStar()}
+      onRefresh={() => logic.onRefreshPage()}
+      ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+    >
+      {children}
+    </PagingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  selector: { marginHorizontal: 16, marginBottom: 8 },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenScale } from '../../../../core/utils/screen_util';
+import { Ripple } from '../../../../core/widget/ripple';
+import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
+import { CircularSeekBar } from '../../../../widgets/circle_progress';
+import { ShadowCard } from '../../../../widgets/shadow_card';
+import { countText, exclusiveShare, exclusiveShareText } from '../figures';
+
+/** A value-area card: its agents, the exclusive ones on a ring, telesales and own expansion. */
+export const ItemValueArea = memo(function ItemValueArea({
+  record,
+  onTap,
+}: {
+  record: RegionStatDataList;
+  onTap: () => void;
+}) {
+  const scale = useScreenScale();
+  return (
+    <Ripple onPress={onTap} style={styles.margin} testID="item-value-area">
+      <ShadowCard padding={16}>
+        <View style={[styles.content, { height: scale.h(150) }]}>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{record.name ?? ''}</Text>
+            <Text style={[styles.fixed, styles.firstRow]}>
+              已有<Text style={styles.blue}>{countText(record.agentCount)}</Text>家代理商
+            </Text>
+            <Text style={[styles.fixed, styles.nextRow]}>
+              共<Text style={styles.red}>{countText(record.agentOnlyCount)}</Text>家独代代理商
+            </Text>
+            <Text style={[styles.fixed, styles.nextRow]}>
+              其中<Text style={styles.bold}>{countText(record.agentTeleCount)}</Text>家为电销，
+              <Text style={styles.bold}>{countText(record.agentOwnCount)}</Text>家为自主拓展，
+            </Text>
+          </View>
+          <View style={styles.ring}>
+            <CircularSeekBar
+              size={80}
+              progress={exclusiveShare(record.agentOnlyCount, record.agentCount)}
+              progressColor="#007AFF"
+            />
+            <View style={styles.ringCentre} pointerEvents="none">
+              <Text style={styles.share}>
+                {exclusiveShareText(record.agentOnlyCount, record.agentCount)}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </ShadowCard>
+    </Ripple>
+  );
+});
+
+const styles = StyleSheet.create({
+  margin: { marginHorizontal: 16, marginBottom: 16 },
+  content: { flexDirection: 'row' },
+  texts: { flex: 1 },
+  name: { fontSize: 16, color: '#1B2633' },
+  fixed: { fontSize: 14, color: '#49515C' },
+  firstRow: { marginTop: 24 },
+  nextRow: { marginTop: 16 },
+  blue: { fontSize: 14, color: '#007AFF' },
+  red: { fontSize: 14, color: '#F75757' },
+  bold: { fontSize: 14, fontWeight: 'bold' },
+  ring: { width: 80, height: 80 },
+  ringCentre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: { fontSize: 12, color: '#92A0AF' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ValueBar } from '../../../../widgets/value_bar';
+
+export interface MeasureRowProps {
+  label: string;
+  value: string;
+  total: string;
+  unit: string;
+  /** The share at the right end, "%" included. */
+  percent: string;
+  /** The bar runs from 0 to the total, filled to the smaller of value and total. */
+  barValue: number;
+  barTotal: number;
+  color: string;
+  thumbRadius: number;
+  /** The gap between the text row and its bar. */
+  barGap?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One measure of a card: label, value against its total with the unit, the share, a bar. */
+export function MeasureRow(props: MeasureRowProps) {
+  const { label, value, total, unit, percent, barValue, barTotal, color, thumbRadius } = props;
+  return (
+    <View style={props.style} testID={props.testID}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.figures} numberOfLines={1}>
+          {value}
+          <Text style={styles.slash}>/</Text>
+          {total}
+          {unit}
+        </Text>
+        <Text style={styles.percent}>{percent}</Text>
+      </View>
+      <View style={{ marginTop: props.barGap ?? 4 }}>
+        <ValueBar
+          value={Math.min(barValue, barTotal)}
+          maximum={barTotal}
+          activeColor={color}
+          inactiveColor="#F3F4F5"
+          height={4}
+          thumbRadius={thumbRadius}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: '#49515C', marginRight: 8 },
+  figures: { flex: 1, fontSize: 14, color: '#1B2633' },
+  slash: { fontSize: 12, color: '#9A9FA6' },
+  percent: { fontSize: 14, color: '#1B2633' },
+});

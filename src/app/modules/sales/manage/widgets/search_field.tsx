@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SearchWidget, type SearchFocusNode } from '../../../../widgets/search_bar_view';
+
+export interface ManageSearchProps {
+  /** Every change of the text; the clear icon gives the empty text. */
+  onChanged: (text: string) => void;
+  /** The keyboard's search key, after the field has let go of the focus. */
+  onSubmitted?: (text: string) => void;
+  focusNode?: SearchFocusNode;
+}
+
+/** The search field of the management lists, hint "搜索", with 16 around it. */
+export function ManageSearch({ onChanged, onSubmitted, focusNode }: ManageSearchProps) {
+  return (
+    <View style={styles.frame}>
+      <SearchWidget
+        height={36}
+        hintText="搜索"
+        backgroundColor="#FFFFFF"
+        radius={18}
+        hintStyle={{ fontSize: 14, color: '#9A9FA6' }}
+        focusNode={focusNode}
+        onChanged={onChanged}
+        onClear={onChanged}
+        onSubmitted={(text) => onSubmitted?.(text)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 16 },
+});

@@ -5,6 +5,7 @@ import { hermesBenchLines, runHermesBench } from './hermes_bench';
 import { listBenchLines, prepareRoadList, runListBench } from './list_bench';
 import { runRecordsBench } from './records_bench';
 import { runRequestBench } from './request_bench';
+import { runSalesHomeBench, salesHomeBenchLines } from './sales_home_bench';
 
 async function main(): Promise<void> {
   for (const line of runRequestBench()) console.log(line);
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     for (const line of listBenchLines(await runListBench(page, base.appUrl))) console.log(line);
     for (const line of followBenchLines(await runFollowBench(env.browser, env.base)))
+      console.log(line);
+    for (const line of salesHomeBenchLines(await runSalesHomeBench(page, env.base)))
       console.log(line);
     for (const line of await runAgentBench(env)) console.log(line);
   } finally {

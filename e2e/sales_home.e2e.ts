@@ -241,3 +241,39 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
   assert.equal(await byTestId(page, 'cumulative-card').count(), 0, 'no totals card');
   await waitForText(page, '/0');
 }
+
+export async function aTouchPinchZoomsAboutTheCentre(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openHome(ctx);
+  const map = await reveal(page, 'china-map');
+  await page.waitForTimeout(300);
+  const frame = await box(map);
+  const drawn = () => box(map.locator('g').first());
+  const before = await drawn();
+  const cx = frame.x + frame.width / 2;
+  const cy = frame.y + frame.height / 2;
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 1 },
+    { x: cx + spread, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let i = 1; i <= 15; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(30 + i * 4),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(200);
+
+  const zoomed = await drawn();
+  assert.ok(zoomed.width > before.width * 1.5, `pinched in: ${before.width} → ${zoomed.width}`);
+  const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+  assert.ok(Math.abs(centre(zoomed) - centre(before)) < 2, 'zoomed about the centre');
+  assert.ok(zoomed.x <= frame.x + 1 && zoomed.x + zoomed.width >= frame.x + frame.width - 1);
+}

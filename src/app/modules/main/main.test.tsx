@@ -27,7 +27,6 @@ import { MainController } from './main_controller';
 import type { MainView } from './main_view';
 import { MenuCode, menuCodeText } from './menu_code';
 
-
 function find<T>(key: RegistryKey<T>): T {
   return registry.runInScope(navigatorService.stackKeys()[0], () => registry.find(key));
 }

@@ -13,7 +13,10 @@ import {
   type MapGestureState,
 } from './map_gesture';
 import { parseOutline, pathContains, type ParsedPath } from './map_path_parser';
+import { installMapBenchHook } from './map_bench_hook';
 import { useMapWheel } from './map_wheel';
+
+installMapBenchHook();
 
 /** One drawn province. */
 export interface MapEntity {
@@ -123,13 +126,39 @@ export function MapWidget({ items, testID = 'china-map' }: MapWidgetProps) {
         collapsable={false}
         style={[styles.box, { width: data.width, height: data.height }]}
       >
-        <Svg width={data.width} height={data.height}>
-          <G transform={`translate(${gesture.offsetX} ${gesture.offsetY}) scale(${gesture.scale})`}>
-            <Provinces entities={entities} />
-          </G>
-        </Svg>
+        <MapPainter
+          entities={entities}
+          width={data.width}
+          height={data.height}
+          offsetX={gesture.offsetX}
+          offsetY={gesture.offsetY}
+          scale={gesture.scale}
+        />
       </View>
     </GestureDetector>
+  );
+}
+
+interface MapPainterProps {
+  entities: MapEntity[];
+  width: number;
+  height: number;
+  offsetX: number;
+  offsetY: number;
+  scale: number;
+}
+
+/**
+ * Moved by the pan offset and scaled by the zoom as one group, so the white outline (drawn
+ * inside the group) grows with the zoom.
+ */
+function MapPainter({ entities, width, height, offsetX, offsetY, scale }: MapPainterProps) {
+  return (
+    <Svg width={width} height={height}>
+      <G transform={`translate(${offsetX} ${offsetY}) scale(${scale})`}>
+        <Provinces entities={entities} />
+      </G>
+    </Svg>
   );
 }
 

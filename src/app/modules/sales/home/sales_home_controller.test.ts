@@ -184,6 +184,22 @@ describe('SalesHomeController', () => {
     expect(c.valueEntity.girdCount).toBe(32);
   });
 
+  it('the first pull ends once the region list and the loads it starts have ended', async () => {
+    const t = setup();
+    t.take('userInfo');
+    t.take('salesIndexTarget');
+    t.take('salesIndexRegionList');
+    let ended = false;
+    void t.controller.onRefreshPage().then(() => (ended = true));
+    await t.take('userInfo').answer({});
+    await t.take('salesIndexTarget').answer({});
+    await t.take('salesIndexRegionList').answer(REGIONS);
+    await t.take('salesIndexValue').answer({});
+    expect(ended).toBe(false);
+    await t.take('salesIndexStat').answer({});
+    expect(ended).toBe(true);
+  });
+
   it('without a level-"1" region the picker opens empty and choosing changes nothing', async () => {
     const t = setup();
     const c = t.controller;
@@ -215,7 +231,7 @@ describe('SalesHomeController', () => {
     },
   );
 
-  it('a failed target keeps the previous figures; the pull ends once every answer is in', async () => {
+  it('a failed target and an empty user answer keep what was shown; the pull ends once every answer is in', async () => {
     const t = setup();
     const c = t.controller;
     await firstLoad(t);
@@ -223,7 +239,7 @@ describe('SalesHomeController', () => {
     await t.take('salesIndexStat').answer({});
     let ended = false;
     void c.onRefreshPage().then(() => (ended = true));
-    await t.take('userInfo').answer({ user: {} });
+    await t.take('userInfo').answer(null);
     await t.take('salesIndexTarget').answer(null, 500);
     await t.take('salesIndexValue').answer({});
     await Promise.resolve();
@@ -232,6 +248,8 @@ describe('SalesHomeController', () => {
     await Promise.resolve();
     expect(ended).toBe(true);
     expect(c.targetEntity.agentCountTarget).toBe(10);
+    expect(c.user.user?.realName).toBe('张伟');
     expect(c.errorMessage).toBe('失败');
+    expect(c.errorSerial).toBe(1);
   });
 });

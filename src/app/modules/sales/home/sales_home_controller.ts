@@ -49,6 +49,11 @@ function idText(region: RegionListEntity): string {
   return region.id === null || region.id === undefined ? '' : String(region.id);
 }
 
+/** A success without data changes nothing: the figures shown stay. */
+function isPresent(data: unknown): boolean {
+  return data !== null && data !== undefined;
+}
+
 function emptyStats(count: number): SalesIndexStatEntity[] {
   return Array.from({ length: count }, () => new SalesIndexStatEntity());
 }
@@ -113,7 +118,7 @@ export class SalesHomeController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.pageController = new PeriodPagerController();
-    this.initDateList();
+    this._initDateList();
     this.pagerList = this.monthList;
     void this.getData();
   }
@@ -131,16 +136,20 @@ export class SalesHomeController extends BaseController {
     this.pagingController.loading = true;
     const requests: Promise<unknown>[] = [
       this.callDataService<unknown>(this.repository.userInfo(), {
-        onSuccess: (data) => this.setUser(UserInfoEntity.fromJson(data)),
+        onSuccess: (data) => {
+          if (isPresent(data)) this.setUser(UserInfoEntity.fromJson(data));
+        },
       }),
       this.callDataService<unknown>(this.repository.salesIndexTarget(), {
-        onSuccess: (data) => this.setTarget(SalesIndexTargetEntity.fromJson(data)),
+        onSuccess: (data) => {
+          if (isPresent(data)) this.setTarget(SalesIndexTargetEntity.fromJson(data));
+        },
       }),
     ];
     if (this.region.name === null || this.region.name === undefined) {
-      requests.push(this.getRegion());
+      requests.push(this._getRegion());
     } else {
-      requests.push(this.getIndexValue(), this.getIndexStat());
+      requests.push(this._getIndexValue(), this.getIndexStat());
     }
     this.pagingController.loading = false;
     return Promise.all(requests).then(() => undefined);
@@ -155,6 +164,7 @@ export class SalesHomeController extends BaseController {
       this.repository.salesIndexStat(idText(this.region), this.region.level ?? '', period),
       {
         onSuccess: (data) => {
+          if (!isPresent(data)) return;
           const stat = SalesIndexStatEntity.fromJson(data);
           if (current()) this.applyStat(stat, list);
         },
@@ -224,25 +234,27 @@ export class SalesHomeController extends BaseController {
     this.region = region;
   }
 
-  private getRegion(): Promise<unknown> {
+  /** Settles once the region list and the loads it starts have ended. */
+  private _getRegion(): Promise<unknown> {
+    const followUps: Promise<unknown>[] = [];
     return this.callDataService<unknown>(this.repository.salesIndexRegionList({}), {
       onSuccess: (data) => {
         if (!Array.isArray(data) || data.length === 0) return;
         const regions = data.map((item) => RegionListEntity.fromJson(item));
         this.applyRegions(regions);
-        void this.getIndexValue();
-        void this.getIndexStat();
+        followUps.push(this._getIndexValue(), this.getIndexStat());
         this.logger.d(`===111111111111111=regionList==${JSON.stringify(this.pickerList)}========`);
       },
-    });
+    }).then(() => Promise.all(followUps));
   }
 
-  private getIndexValue(): Promise<unknown> {
+  private _getIndexValue(): Promise<unknown> {
     const current = this.valueRequest.begin();
     return this.callDataService<unknown>(
       this.repository.salesIndexValue(idText(this.region), this.region.level ?? ''),
       {
         onSuccess: (data) => {
+          if (!isPresent(data)) return;
           const value = SalesIndexValueEntity.fromJson(data);
           if (current()) this.applyValue(value);
         },
@@ -250,7 +262,7 @@ export class SalesHomeController extends BaseController {
     );
   }
 
-  private initDateList(): void {
+  private _initDateList(): void {
     this.monthList.push(...emptyStats(12));
     this.quarterList.push(...emptyStats(4));
     this.yearList.push(...emptyStats(1));

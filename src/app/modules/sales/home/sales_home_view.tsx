@@ -7,6 +7,8 @@ import { screenScale, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
 import { PagingView } from '../../../core/widget/paging_view';
+import type { JsonInt } from '../../../../generated/json/base/json_types';
+import type { SalesIndexStatAgentStatBossRes } from '../../../data/model/entity/sales_index_stat_entity';
 import type { SalesIndexValueEntity } from '../../../data/model/entity/sales_index_value_entity';
 import { AvatarImage } from '../../../widgets/avatar_image';
 import { ItemChannels } from '../../../widgets/item_channels';
@@ -47,17 +49,12 @@ export class SalesHomeView extends BaseView<SalesHomeController> {
       <View style={styles.fill} testID="sales-home">
         <PagingView onLoadNextPage={() => undefined} onRefresh={() => controller.onRefreshPage()}>
           <View style={styles.column}>
-            <HeaderAndTotals controller={controller} />
-            <ShadowCard style={styles.card} testID="period-card">
-              <ItemChannels
-                selection={controller.periodSelection}
-                onPeriod={(text) => controller.onPeriodChanged(text)}
-              />
-              <PeriodPager controller={controller.pageController} height={200}>
-                <PeriodPage controller={controller} pageWidth={this.pageWidth} />
-              </PeriodPager>
-            </ShadowCard>
-            <Figures controller={controller} />
+            <UserInfo controller={controller} />
+            <CumulativeCard controller={controller} />
+            <DataView controller={controller} pageWidth={this.pageWidth} />
+            <SignCards controller={controller} />
+            <PerformanceCards controller={controller} />
+            <ValueCard controller={controller} />
           </View>
         </PagingView>
       </View>
@@ -67,135 +64,119 @@ export class SalesHomeView extends BaseView<SalesHomeController> {
 
 type Props = { controller: SalesHomeController };
 
-const HeaderAndTotals = observer(function HeaderAndTotals({ controller }: Props) {
+/** Avatar, name and department; the bell and the chosen region at the right. */
+const UserInfo = observer(function UserInfo({ controller }: Props) {
   const user = controller.user.user;
-  const boss = controller.statEntity.agentStatBossRes;
-  const scale = useScreenScale();
   return (
-    <View>
-      <View style={styles.header} testID="home-header">
-        <AvatarImage imageUrl={user?.avatar} />
-        <View style={styles.names}>
-          <Text style={styles.name} testID="home-user-name">
-            {user?.realName ?? ''}
-          </Text>
-          <Text style={styles.dept} testID="home-user-dept">
-            {user?.dept?.deptName ?? ''}
-          </Text>
-        </View>
-        <View style={styles.headerRight}>
-          <Pressable
-            testID="home-bell"
-            accessibilityRole="button"
-            accessibilityLabel="消息"
-            onPress={() => controller.openMessages()}
-            hitSlop={8}
-          >
-            <AssetImageView fileName="sales/icon_bell.svg" width={22} height={22} />
-          </Pressable>
-          <Pressable
-            testID="home-region"
-            accessibilityRole="button"
-            onPress={() => controller.pickRegion()}
-            style={styles.region}
-          >
-            <Text style={styles.regionText}>{`${controller.region.name ?? ''} `}</Text>
-            <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
-          </Pressable>
-        </View>
+    <View style={styles.header} testID="home-header">
+      <AvatarImage imageUrl={user?.avatar} />
+      <View style={styles.names}>
+        <Text style={styles.name} testID="home-user-name">
+          {user?.realName ?? ''}
+        </Text>
+        <Text style={styles.dept} testID="home-user-dept">
+          {user?.dept?.deptName ?? ''}
+        </Text>
       </View>
-      {boss ? (
-        <View style={styles.totals} testID="cumulative-card">
-          <Pressable
-            testID="cumulative-header"
-            accessibilityRole="button"
-            onPress={() => controller.toggleExpanded()}
-            style={styles.totalsHeader}
-          >
-            <Text style={styles.totalsTitle}>累计数额统计</Text>
-            <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
-          </Pressable>
-          {controller.isExpanded ? (
-            <View style={{ height: scale.h(360) }} testID="cumulative-area">
-              <FigureRow
-                left={{
-                  label: '累计供应商总数',
-                  unit: '家',
-                  value: boss.supplierTotalCount,
-                  marginTop: 16,
-                }}
-                right={{
-                  label: '累计代理商总数',
-                  unit: '家',
-                  value: boss.agentTotalCount,
-                  marginTop: 16,
-                }}
-              />
-              <FigureRow
-                left={{
-                  label: '累计签约电量',
-                  unit: 'MWh',
-                  value: boss.signPowerTotalCount,
-                  marginTop: 16,
-                }}
-                right={{
-                  label: '累计用户总数',
-                  unit: '个',
-                  value: boss.userTotalCount,
-                  marginTop: 16,
-                }}
-              />
-              <FigureRow
-                left={{
-                  label: '累计实际发生电量',
-                  unit: 'MWh',
-                  value: boss.createPowerTotalCount,
-                  marginTop: 16,
-                }}
-                right={{
-                  label: '累计结算金额',
-                  unit: '元',
-                  value: boss.settledAmountTotalCount,
-                  marginTop: 16,
-                }}
-              />
-              <FigureRow
-                left={{
-                  label: '累计未结算金额',
-                  unit: '元',
-                  value: boss.notSettleAmountTotalCount,
-                  marginTop: 16,
-                }}
-                right={{
-                  label: '累计发放补贴',
-                  unit: '元',
-                  value: boss.subsidyAmountTotalCount,
-                  marginTop: 16,
-                }}
-              />
-              <FigureRow
-                left={{
-                  label: '累计平台使用费',
-                  unit: '元',
-                  value: boss.platformFeesTotalCount,
-                  marginTop: 16,
-                }}
-                right={{
-                  label: '累计保证金',
-                  unit: '元',
-                  value: boss.securityDepositTotalCount,
-                  marginTop: 16,
-                }}
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      <View style={styles.headerRight}>
+        <Pressable
+          testID="home-bell"
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+          onPress={() => controller.openMessages()}
+          hitSlop={8}
+        >
+          <AssetImageView fileName="sales/icon_bell.svg" width={22} height={22} />
+        </Pressable>
+        <Pressable
+          testID="home-region"
+          accessibilityRole="button"
+          onPress={() => controller.pickRegion()}
+          style={styles.region}
+        >
+          <Text style={styles.regionText}>{`${controller.region.name ?? ''} `}</Text>
+          <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
+        </Pressable>
+      </View>
     </View>
   );
 });
+
+type Boss = SalesIndexStatAgentStatBossRes;
+/** The figures of the totals record. */
+type BossField = { [K in keyof Boss]: Boss[K] extends JsonInt | null ? K : never }[keyof Boss];
+type StatRow = [label: string, unit: string, field: BossField];
+
+const STAT_ROWS: readonly [StatRow, StatRow][] = [
+  [
+    ['累计供应商总数', '家', 'supplierTotalCount'],
+    ['累计代理商总数', '家', 'agentTotalCount'],
+  ],
+  [
+    ['累计签约电量', 'MWh', 'signPowerTotalCount'],
+    ['累计用户总数', '个', 'userTotalCount'],
+  ],
+  [
+    ['累计实际发生电量', 'MWh', 'createPowerTotalCount'],
+    ['累计结算金额', '元', 'settledAmountTotalCount'],
+  ],
+  [
+    ['累计未结算金额', '元', 'notSettleAmountTotalCount'],
+    ['累计发放补贴', '元', 'subsidyAmountTotalCount'],
+  ],
+  [
+    ['累计平台使用费', '元', 'platformFeesTotalCount'],
+    ['累计保证金', '元', 'securityDepositTotalCount'],
+  ],
+];
+
+/** The manager's totals, only with `agentStatBossRes`; a tap on its header opens or closes it. */
+const CumulativeCard = observer(function CumulativeCard({ controller }: Props) {
+  const boss = controller.statEntity.agentStatBossRes;
+  const scale = useScreenScale();
+  if (!boss) return <View style={styles.gap} />;
+  const item = ([label, unit, field]: StatRow) => ({
+    label,
+    unit,
+    value: boss[field],
+    marginTop: 16,
+  });
+  return (
+    <View style={styles.totals} testID="cumulative-card">
+      <Pressable
+        testID="cumulative-header"
+        accessibilityRole="button"
+        onPress={() => controller.toggleExpanded()}
+        style={styles.totalsHeader}
+      >
+        <Text style={styles.totalsTitle}>累计数额统计</Text>
+        <AssetImageView fileName="icon_arrow_down.svg" width={10} height={10} />
+      </Pressable>
+      {controller.isExpanded ? (
+        <View style={{ height: scale.h(360) }} testID="cumulative-area">
+          {STAT_ROWS.map(([left, right]) => (
+            <FigureRow key={left[2]} left={item(left)} right={item(right)} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The period card: the selector over a one-page pager. */
+function DataView({ controller, pageWidth }: Props & { pageWidth: number }) {
+  return (
+    <ShadowCard style={styles.card} testID="period-card">
+      <ItemChannels
+        selection={controller.periodSelection}
+        onPeriod={(text) => controller.onPeriodChanged(text)}
+      />
+      <PeriodPager controller={controller.pageController} height={200}>
+        <PeriodPage controller={controller} pageWidth={pageWidth} />
+      </PeriodPager>
+    </ShadowCard>
+  );
+}
 
 const PeriodPage = observer(function PeriodPage({
   controller,
@@ -210,18 +191,12 @@ const PeriodPage = observer(function PeriodPage({
   );
 });
 
-const Figures = observer(function Figures({ controller }: Props) {
+/** The two signing cards, from the period's statistics. */
+const SignCards = observer(function SignCards({ controller }: Props) {
   const first = controller.pagerList[0];
   const boss = controller.statEntity.agentStatBossRes;
-  const target = controller.targetEntity;
-  const value = controller.valueEntity;
-  const items = generatedCityItemsHelper((name) => ({
-    color: _cityColor(value, name),
-    name,
-    isSelected: false,
-  }));
   return (
-    <View>
+    <>
       <ShadowCard style={styles.card} testID="sign-card-1">
         <View style={styles.spread}>
           <SignData value={first?.quasiAgentCount} label="准代理商数" />
@@ -235,7 +210,15 @@ const Figures = observer(function Figures({ controller }: Props) {
           <SignData value={boss?.notSettleAmountCount} label="未结算金额(元)" />
         </View>
       </ShadowCard>
+    </>
+  );
+});
 
+/** "业绩目标": four progress cards from the targets. */
+const PerformanceCards = observer(function PerformanceCards({ controller }: Props) {
+  const target = controller.targetEntity;
+  return (
+    <>
       <Text style={styles.heading}>业绩目标</Text>
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -275,7 +258,20 @@ const Figures = observer(function Figures({ controller }: Props) {
           target={target.powerCreateCountTarget}
         />
       </View>
+    </>
+  );
+});
 
+/** "价值区域": the map coloured by the region's provinces, and the region's figures. */
+const ValueCard = observer(function ValueCard({ controller }: Props) {
+  const value = controller.valueEntity;
+  const items = generatedCityItemsHelper((name) => ({
+    color: _cityColor(value, name),
+    name,
+    isSelected: false,
+  }));
+  return (
+    <>
       <Text style={styles.heading}>价值区域</Text>
       {/* The map's box is wider than a padded card on small phones: only the texts are padded. */}
       <ShadowCard style={styles.card} padding={0} testID="value-card">
@@ -314,7 +310,7 @@ const Figures = observer(function Figures({ controller }: Props) {
           </Text>
         </View>
       </ShadowCard>
-    </View>
+    </>
   );
 });
 

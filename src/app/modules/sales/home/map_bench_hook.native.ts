@@ -1,0 +1,2 @@
+/** Phones have no bench hooks. */
+export function installMapBenchHook(): void {}

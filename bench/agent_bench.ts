@@ -85,27 +85,14 @@ async function measure(page: Page, env: E2EEnvironment): Promise<AgentBenchResul
   return { paint20Ms, paint1000Ms, paintRatio: paint1000Ms / paint20Ms, ...scrolled };
 }
 
-async function measureIn(env: E2EEnvironment, quietConsole: boolean): Promise<AgentBenchResult> {
+/** The lines `npm run bench` prints for the agent tab. */
+export async function runAgentBench(env: E2EEnvironment): Promise<string[]> {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    // The request log prints every row of an answer; without a console it costs nothing.
-    if (quietConsole) await page.addInitScript('console.log = () => undefined;');
-    return await measure(page, env);
+    return agentBenchLines(await measure(await context.newPage(), env), 'agent tab');
   } finally {
     await context.close();
   }
-}
-
-/**
- * The lines `npm run bench` prints for the agent tab: as the app runs, and again with the
- * console silenced, which shows how much of the time the request log's printing takes.
- */
-export async function runAgentBench(env: E2EEnvironment): Promise<string[]> {
-  return [
-    ...agentBenchLines(await measureIn(env, false), 'agent tab'),
-    ...agentBenchLines(await measureIn(env, true), 'agent tab, console silenced'),
-  ];
 }
 
 function agentBenchLines(result: AgentBenchResult, label: string): string[] {

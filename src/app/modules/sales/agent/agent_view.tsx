@@ -64,8 +64,8 @@ function AddButton({ controller }: { controller: AgentController }) {
 }
 
 const LIST_PAD = 16;
-/** Three screens of cards at first, so a quick first scroll does not outrun the list. */
-const FIRST_ROWS = 30;
+/** Two screens of cards at first, so a quick first scroll seldom outruns the list. */
+const FIRST_ROWS = 20;
 
 const keyOf = (item: { id: unknown }) => textOf(item.id);
 

@@ -175,6 +175,8 @@ export async function aRowOpensTheSupplierPageWithItsThreeTabs(ctx: E2EContext):
   }
   await page.mouse.up();
   await onScreen(page, 'tab-detail', pages.x);
+  // Built with the page, before the supplier arrived, the details still show it.
+  await waitForText(page, '913200007000000Q');
   await byTestId(page, 'tab-0').click();
   await onScreen(page, 'tab-follow-list', pages.x);
   await byTestId(page, 'tab-1').click();
@@ -263,6 +265,19 @@ export async function moreOpensTheListAndTheFilterSendsTheSigningStatus(
   await byTestId(page, 'vendor-filter-button').click();
   await byTestId(page, 'vendor-filter').waitFor();
   await byTestId(page, 'filter-chip-未签约').click();
+  // The dimmed area only hides the panel: nothing is sent, the choice stays.
+  await ctx.api.clearRequests();
+  const dim = await byTestId(page, 'vendor-filter-dim').boundingBox();
+  assert.ok(dim);
+  await page.mouse.click(dim.x + dim.width / 2, dim.y + dim.height - 20);
+  await byTestId(page, 'vendor-filter').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.equal((await ctx.api.requests({ path: SUPPLIERS })).length, 0);
+  await byTestId(page, 'vendor-filter-button').click();
+  const border = await byTestId(page, 'filter-chip-未签约').evaluate(
+    (e) => getComputedStyle(e).borderTopColor,
+  );
+  assert.equal(border, 'rgb(0, 122, 255)', 'the chosen chip is still drawn chosen');
   await ctx.api.clearRequests();
   await byTestId(page, 'filter-confirm').click();
   const asked = await ctx.api.waitForRequest(

@@ -53,18 +53,29 @@ async function slidOpenBy(page: Page, rowId: string): Promise<number> {
   });
 }
 
-/** Drags a row toward the start with the mouse. */
-async function slideOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row has no box');
-  const y = box.y + 30;
+/** A mouse drag toward the start over an element, from near its end, in hand-sized steps. */
+async function dragTowardStart(
+  page: Page,
+  target: Locator,
+  fromTop: number,
+  distance: number,
+): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element has no box');
+  const y = box.y + fromTop;
+  const steps = Math.ceil(distance / 15);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(box.x + box.width - 20 - (step * distance) / steps, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Slides a row open toward the start with the mouse. */
+async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await dragTowardStart(page, row, 30, 180);
   await page.waitForTimeout(400);
 }
 
@@ -80,6 +91,15 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     (r) => r.query.status === '1' && r.query.pageNum === '1' && r.query.pageSize === '15',
   );
   await waitForText(page, '签约中');
+
+  // A mouse drag over a row switches to the next tab and opens no contract.
+  await dragTowardStart(page, byTestId(page, 'contract-tab-page-0'), 200, 280);
+  await ctx.api.waitForRequest(
+    { path: '/thirdpart/api/contract/list' },
+    (r) => r.query.status === '2',
+  );
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/main');
 
   await page.getByRole('tab', { name: '已过期' }).click();
   await ctx.api.waitForRequest(
@@ -325,4 +345,43 @@ export async function logOutAsksFirstThenLeavesOnlyTheLogin(ctx: E2EContext): Pr
   await page.goBack();
   await page.waitForTimeout(500);
   assert.equal(await visibleText(page, '设置').count(), 0, 'the settings stayed under the login');
+}
+
+/** As a new user: consent, SMS login, "我的", read and delete a message, then log out. */
+export async function aNewBuyerReadsAndDeletesMessagesAndLogsOut(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
+  assert.ok(buyer);
+  await page.goto(ctx.appUrl);
+  await visibleText(page, '同意').click({ timeout: TIMEOUT });
+  await waitForText(page, '短信验证码登录');
+  await byTestId(page, 'phone-input').fill(buyer.phone);
+  await byTestId(page, 'agree-box').click();
+  await byTestId(page, 'login-main-button').click();
+  await waitForText(page, '输入验证码');
+  await ctx.api.waitForRequest({ path: '/thirdpart/sms/code', method: 'POST' });
+  await byTestId(page, 'auth-code-input').pressSequentially(ctx.smsCode, { delay: 30 });
+  // A purchasing shell opens ("/cg_home", then the start-up check's "/main").
+  await page.waitForURL((url) => ['/cg_home', '/main'].includes(url.pathname), {
+    timeout: TIMEOUT,
+  });
+  await page.waitForTimeout(500);
+
+  await visibleText(page, '我的').click();
+  await byTestId(page, 'user-cg-消息中心').click();
+  await waitForText(page, '消息中心');
+  await byTestId(page, 'message-card-52001').click();
+  await waitForText(page, '会议地点：南京国际博览中心');
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await slideOpen(page, byTestId(page, 'message-row-51001'));
+  await byTestId(page, 'message-delete-51001').click();
+  await page.getByTestId('message-card-51001').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+
+  await byTestId(page, 'user-cg-设置').click();
+  await byTestId(page, 'user-setting-page').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '退出').click();
+  await visibleText(page, '确定').click();
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: TIMEOUT });
+  await waitForText(page, '短信验证码登录');
 }

@@ -7,32 +7,24 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
+import {
+  byTestId,
+  openShell,
+  signIn,
+  TIMEOUT,
+  visibleText,
+  waitForPath,
+  waitForText,
+} from './page_tools';
 
-const TIMEOUT = 15_000;
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function byTestId(page: Page, id: string): Locator {
+/** Every visible element with this test id (the shared step gives the first only). */
+function allByTestId(page: Page, id: string): Locator {
   return page.getByTestId(id).filter({ visible: true });
 }
 
 /** A tab of the tab bar, by its title. */
 async function tapTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title, exact: true }).first().click();
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-async function seedSalesLogin(ctx: E2EContext): Promise<string> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
-  return token;
 }
 
 /** What the sample API answers the app, read beside it with the same login. */
@@ -45,9 +37,7 @@ async function apiData<T>(ctx: E2EContext, token: string, path: string): Promise
 
 /** Logged in, on the sales shell, then the route opened as its opener would open it. */
 async function openRoute(ctx: E2EContext, name: string, args?: unknown): Promise<void> {
-  await seedSalesLogin(ctx);
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.waitForURL((url) => url.pathname === '/main', { timeout: TIMEOUT });
+  await openShell(ctx, 'SALES');
   await ctx.page.evaluate(
     ([route, argument]) => window.__quorvane?.toNamed(route as string, argument),
     [name, args] as const,
@@ -56,7 +46,7 @@ async function openRoute(ctx: E2EContext, name: string, args?: unknown): Promise
 }
 
 async function openTelesales(ctx: E2EContext): Promise<string> {
-  const token = await seedSalesLogin(ctx);
+  const token = await signIn(ctx, 'SALES');
   await ctx.page.goto(`${ctx.appUrl}/sales_data_main`);
   await waitForText(ctx.page, '电销数据');
   return token;
@@ -110,7 +100,7 @@ export async function telesalesLoadsAndFilters(ctx: E2EContext): Promise<void> {
   }
   assert.deepEqual(await lastQuery(ctx, AGENT_LEADS), { pageNum: '1' });
   assert.deepEqual(await lastQuery(ctx, USER_LEADS), {});
-  await byTestId(page, 'lead-card').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'lead-card').waitFor({ timeout: TIMEOUT });
 
   const provinces = await apiData<{ id: number; name: string }[]>(ctx, token, PROVINCES);
   await ctx.api.clearRequests();
@@ -158,7 +148,9 @@ export async function telesalesShowsAFailureAndTheUserTabFilter(ctx: E2EContext)
   const { page } = ctx;
   await ctx.api.fail({ path: AGENT_LEADS, mode: 'failure', message: '线索服务繁忙', times: 1 });
   await openTelesales(ctx);
-  await byTestId(page, 'toast').filter({ hasText: '线索服务繁忙' }).waitFor({ timeout: TIMEOUT });
+  await allByTestId(page, 'toast')
+    .filter({ hasText: '线索服务繁忙' })
+    .waitFor({ timeout: TIMEOUT });
   await tapTab(page, '准用电用户');
   await byTestId(page, 'filter-open').click();
   await waitForText(page, '分配状态');
@@ -168,7 +160,7 @@ export async function telesalesShowsAFailureAndTheUserTabFilter(ctx: E2EContext)
 
 async function tickFirstTwo(page: Page): Promise<void> {
   await waitForText(page, '电销数据分配');
-  const checks = byTestId(page, 'lead-check');
+  const checks = allByTestId(page, 'lead-check');
   await checks.first().waitFor({ timeout: TIMEOUT });
   await checks.nth(0).click();
   await checks.nth(1).click();
@@ -179,7 +171,7 @@ async function tickFirstTwo(page: Page): Promise<void> {
 export async function assignsProspectiveAgentsToAStaffMember(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   const token = await openTelesales(ctx);
-  await byTestId(page, 'lead-card').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'lead-card').waitFor({ timeout: TIMEOUT });
   await ctx.api.waitForRequest({ path: STAFF_GROUPS });
   const leads = await apiData<{ list: { id: string; name: string }[] }>(
     ctx,
@@ -199,7 +191,7 @@ export async function assignsProspectiveAgentsToAStaffMember(ctx: E2EContext): P
   await byTestId(page, 'sort-distribute').click();
   await page.waitForURL((url) => url.pathname === '/sales_data_sort_agent_next');
   // The first person of the first group is chosen to begin with.
-  const choices = byTestId(page, 'staff-choice');
+  const choices = allByTestId(page, 'staff-choice');
   await choices.first().waitFor({ timeout: TIMEOUT });
   assert.equal(await choices.first().getAttribute('aria-checked'), 'true');
   await choices.filter({ hasText: secondProvince.realName }).click();
@@ -231,7 +223,7 @@ export async function assignsProspectiveUsersToAnOwnAgent(ctx: E2EContext): Prom
   const { page } = ctx;
   const token = await openTelesales(ctx);
   await tapTab(page, '准用电用户');
-  await byTestId(page, 'lead-card').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'lead-card').waitFor({ timeout: TIMEOUT });
   await ctx.api.waitForRequest({ path: OWN_AGENTS });
   const users = await apiData<{ list: { id: number; name: string }[] }>(ctx, token, USER_LEADS);
   const own = await apiData<{ id: number; name: string }[]>(ctx, token, OWN_AGENTS);
@@ -241,7 +233,7 @@ export async function assignsProspectiveUsersToAnOwnAgent(ctx: E2EContext): Prom
   await tickFirstTwo(page);
   await byTestId(page, 'sort-distribute').click();
   await page.waitForURL((url) => url.pathname === '/sales_data_sort_user_next');
-  await byTestId(page, 'own-agent-choice').filter({ hasText: own[1].name }).click();
+  await allByTestId(page, 'own-agent-choice').filter({ hasText: own[1].name }).click();
   await byTestId(page, 'confirm-assign').click();
   const names = users.list.slice(0, 2).map((u) => u.name);
   await waitForText(
@@ -272,7 +264,7 @@ export async function nothingToAssignShowsTheSnackbar(ctx: E2EContext): Promise<
     times: 1,
   });
   await openTelesales(ctx);
-  await byTestId(page, 'lead-card').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'lead-card').waitFor({ timeout: TIMEOUT });
   await ctx.api.clearRequests();
   await byTestId(page, 'assign-button').click();
   await byTestId(page, 'snackbar')
@@ -295,10 +287,10 @@ export async function staffPageCopiesAndPicksAQuarter(ctx: E2EContext): Promise<
   const year = new Date().getFullYear();
   const first = await ctx.api.waitForRequest({ path: '/platform/api/task/detail', method: 'POST' });
   assert.deepEqual(first.body, { period: `${year}1`, userId: 10001 });
-  await byTestId(page, 'target-a').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'target-a').waitFor({ timeout: TIMEOUT });
 
   await byTestId(page, 'staff-copy').click();
-  await byTestId(page, 'toast').filter({ hasText: '复制成功' }).waitFor({ timeout: TIMEOUT });
+  await allByTestId(page, 'toast').filter({ hasText: '复制成功' }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '10001');
 
   await byTestId(page, 'quarter-chooser').click();
@@ -315,21 +307,21 @@ export async function staffFilterWithoutMatchKeepsItsField(ctx: E2EContext): Pro
   const { page } = ctx;
   await openRoute(ctx, '/sales_manage_staff', STAFF);
   await tapTab(page, '准代理商');
-  await byTestId(page, 'quasi-row').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'quasi-row').waitFor({ timeout: TIMEOUT });
   const field = byTestId(page, 'quasi-search').getByTestId('search-input');
   await field.fill('没有这个名字');
   await ctx.api.waitForRequest(
     { path: '/agent/marketingApp/listQuasi' },
     (r) => r.query.name === '没有这个名字',
   );
-  await byTestId(page, 'empty-view').first().waitFor({ timeout: TIMEOUT });
-  assert.equal(await byTestId(page, 'quasi-row').count(), 0);
-  assert.equal(await byTestId(page, 'quasi-search').count(), 1);
+  await byTestId(page, 'empty-view').waitFor({ timeout: TIMEOUT });
+  assert.equal(await allByTestId(page, 'quasi-row').count(), 0);
+  assert.equal(await allByTestId(page, 'quasi-search').count(), 1);
   await byTestId(page, 'quasi-search').getByTestId('search-clear').click();
-  await byTestId(page, 'quasi-row').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'quasi-row').waitFor({ timeout: TIMEOUT });
   // The agent tab has its own filter.
   await tapTab(page, '代理商');
-  await byTestId(page, 'agent-row').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'agent-row').waitFor({ timeout: TIMEOUT });
 }
 
 /** An agent's clients: three tabs, each loaded at once; the signed list's end asks page 2. */
@@ -350,10 +342,10 @@ export async function clientsShowThreeTabsAndLoadMore(ctx: E2EContext): Promise<
   for (const tab of ['实际客户', '准客户', '客保客户']) {
     await page.getByRole('tab', { name: tab, exact: true }).first().waitFor();
   }
-  await byTestId(page, 'real-client-row').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'real-client-row').waitFor({ timeout: TIMEOUT });
   await waitForText(page, agent.name);
 
-  const list = await byTestId(page, 'real-client-list').first().boundingBox();
+  const list = await byTestId(page, 'real-client-list').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + 80);
   await page.mouse.wheel(0, 200);
@@ -361,7 +353,7 @@ export async function clientsShowThreeTabsAndLoadMore(ctx: E2EContext): Promise<
 
   // A visit to the other tabs keeps the signed list as it was.
   await tapTab(page, '客保客户');
-  await byTestId(page, 'protected-client-row').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'protected-client-row').waitFor({ timeout: TIMEOUT });
   await tapTab(page, '实际客户');
   await waitForText(page, agent.name);
   assert.equal(
@@ -369,4 +361,34 @@ export async function clientsShowThreeTabsAndLoadMore(ctx: E2EContext): Promise<
       .length,
     1,
   );
+}
+
+/** As a new user: the staff list opens a member, "电销数据" the telesales, an agent its clients. */
+export async function eachPageOpensFromItsOpener(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openShell(ctx, 'SALES');
+  await byTestId(page, 'nav-item-SM').click();
+  await tapTab(page, '员工管理');
+  await byTestId(page, 'item-staff').click();
+  await waitForPath(page, '/sales_manage_staff');
+  await waitForText(page, '员工详情');
+  await byTestId(page, 'target-a').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await waitForPath(page, '/main');
+
+  await byTestId(page, 'nav-item-MINE').click();
+  await byTestId(page, 'sales-my-entry-电销数据').click();
+  await waitForPath(page, '/sales_data_main');
+  await byTestId(page, 'lead-card').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await waitForPath(page, '/main');
+
+  await byTestId(page, 'nav-item-AGENT').click();
+  await visibleText(page, '上海申达能源服务有限公司').click({ timeout: TIMEOUT });
+  await tapTab(page, '业绩信息');
+  await byTestId(page, 'agent-clients').click({ timeout: TIMEOUT });
+  await waitForPath(page, '/sales_manage_client');
+  const asked = await ctx.api.waitForRequest({ path: '/agent/marketingApp/getPowerBuyList' });
+  assert.match(String(asked.query.id), /^\d+$/);
+  await waitForText(page, '实际客户');
 }

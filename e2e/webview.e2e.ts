@@ -62,6 +62,9 @@ export async function goPageMinusOneClosesThePage(ctx: E2EContext): Promise<void
 /** "goPage" with "/cg/cg_message" opens the message centre on top. */
 export async function goPageOpensTheMessageCentreOnTop(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
+  // The message centre loads its list: with a token, so no session expiry covers it.
+  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
+  if (buyer) await ctx.seedStorage({ token: await ctx.api.login(buyer.phone, ctx.smsCode) });
   const frame = await openAgreement(ctx);
   await frame.locator('#go-message').click();
   await page.waitForURL(/\/cg\/cg_message(\?.*)?$/, { timeout: TIMEOUT });

@@ -7,91 +7,14 @@ import { CURRENT_YEAR, seeded } from '../data/time';
 import { page, pageRequest } from '../paging';
 import { asMap, fail, intOf, ok, textOf, type RequestContext, type Route } from '../router';
 
-const EAST_CHINA = [310000, 320000, 330000, 340000];
-
-function statRes(key: string): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const measures: [string, number, number][] = [
-    ['signCount', 40, 120],
-    ['powerCount', 3000, 9000],
-    ['powerCreateCount', 2000, 8000],
-    ['agentCount', 4, 20],
-  ];
-  for (const [prefix, low, high] of measures) {
-    const target = seeded(`${key}${prefix}t`, high, high * 2);
-    const value = seeded(`${key}${prefix}v`, low, high);
-    out[prefix] = value;
-    out[`${prefix}Target`] = target;
-    out[`${prefix}TargetSub`] = Math.max(target - value, 0);
-    out[`${prefix}Ratio`] = Math.round((value / target) * 1000) / 10;
-  }
-  return out;
-}
-
-function targetList(ctx: RequestContext) {
-  const provinceId = intOf(ctx.query.provinceId);
-  const province = provinceId === null ? undefined : findRegion(provinceId);
-  const period = textOf(ctx.query.period);
-  if (province) {
-    return ok(
-      province.children.map((city) => ({
-        deptId: 104,
-        provinceId: province.id,
-        deptName: '华东大区营销部',
-        provinceName: province.name,
-        cityName: city.name,
-        hasCity: false,
-        targetStatRes: statRes(`${period}${city.id}`),
-      })),
-    );
-  }
-  return ok(
-    EAST_CHINA.map((id) => {
-      const p = findRegion(id)!;
-      return {
-        deptId: 104,
-        provinceId: p.id,
-        deptName: '华东大区营销部',
-        provinceName: p.name,
-        cityName: null,
-        hasCity: p.children.length > 1,
-        targetStatRes: statRes(`${period}${p.id}`),
-      };
-    }),
-  );
-}
-
-const TARGETS: [number, string][] = [
+/** The targets of a period; ids 1 to 4 are the measures the app knows. */
+export const TARGETS: [number, string][] = [
   [1, '实际产生电量'],
   [2, '签约客户'],
   [3, '签约电量'],
   [4, '签约代理商数'],
   [5, '客户满意度'],
 ];
-
-function targetSum(ctx: RequestContext) {
-  const key = `${ctx.query.provinceId}-${ctx.query.period}`;
-  return ok(
-    TARGETS.map(([targetId, targetName]) => {
-      const targetValue = seeded(`${key}${targetId}t`, 100, 20000);
-      const finishValue = seeded(`${key}${targetId}f`, 50, targetValue);
-      return {
-        period: intOf(ctx.query.period),
-        userId: null,
-        targetId,
-        targetName,
-        targetValue,
-        targetValueType: 1,
-        targetRatio: 25,
-        finishValue,
-        finishRatio: ((finishValue / targetValue) * 100).toFixed(1),
-        totalRatio: null,
-        score: null,
-        type: 1,
-      };
-    }),
-  );
-}
 
 function taskDetail(ctx: RequestContext) {
   const body = asMap(ctx.body);
@@ -167,48 +90,6 @@ function channelList(ctx: RequestContext) {
     depts: [{ deptId: 104, deptName: '华东大区营销部' }],
     pageInfo: page(filtered, pageRequest(body)),
   });
-}
-
-function regionStat(ctx: RequestContext) {
-  const body = asMap(ctx.body);
-  const isOnly = intOf(body.isOnly) ?? 0;
-  const ids = ['regionId', 'cityId', 'provinceId']
-    .map((k) => intOf(body[k]))
-    .filter((v) => v !== null);
-  const parent = ids.length > 0 ? findRegion(ids[0] as number) : undefined;
-  const key = `${textOf(body.period)}-${isOnly}`;
-  let rows: Record<string, unknown>[];
-  if (parent && parent.level === '3') {
-    rows = ctx.state.agents
-      .filter((a) => a.type === 2)
-      .slice(0, 6)
-      .map((a) => ({ name: a.name, companyName: a.name, id: a.id }));
-  } else {
-    const regions = parent ? parent.children : EAST_CHINA.map((id) => findRegion(id)!);
-    rows = regions.map((r) => ({ name: r.name, regionObj: r }));
-  }
-  const list = rows.map((row) => {
-    const region = row.regionObj as ReturnType<typeof findRegion>;
-    const path = region ? pathOf(region.id) : parent ? pathOf(parent.id) : [];
-    const agentCount = seeded(`${key}${row.name}a`, 2, 40);
-    return {
-      name: row.name,
-      agentCount,
-      agentOnlyCount: isOnly ? agentCount : seeded(`${key}${row.name}o`, 0, agentCount),
-      agentTeleCount: seeded(`${key}${row.name}t`, 0, Math.floor(agentCount / 2)),
-      agentOwnCount: seeded(`${key}${row.name}w`, 0, Math.ceil(agentCount / 2)),
-      companyName: row.companyName ?? null,
-      signCount: seeded(`${key}${row.name}s`, 10, 400),
-      signPowerCount: seeded(`${key}${row.name}p`, 800, 36000),
-      powerCount: seeded(`${key}${row.name}c`, 500, 30000),
-      deptId: intOf(body.deptId) ?? 104,
-      provinceId: path[0]?.id ?? null,
-      cityId: path[1]?.id ?? null,
-      regionId: path[2]?.id ?? null,
-      isOnly,
-    };
-  });
-  return ok(page(list, pageRequest(body, 20)));
 }
 
 function agentClients(ctx: RequestContext, kinds: string[], agentId: number | null) {
@@ -371,13 +252,10 @@ function assign(ctx: RequestContext) {
 }
 
 export const managementRoutes: Route[] = [
-  { method: 'GET', pattern: '/platform/api/task/target/list', handle: targetList },
-  { method: 'GET', pattern: '/platform/api/task/target/sum/list', handle: targetSum },
   { method: 'POST', pattern: '/platform/api/task/detail', handle: taskDetail },
   { method: 'POST', pattern: '/platform/api/task/channel/list', handle: channelList },
   { method: 'GET', pattern: '/agent/marketingApp/getPowerBuyProtectList', handle: protectList },
   { method: 'GET', pattern: '/agent/marketingApp/getPowerBuyList', handle: realClients },
-  { method: 'POST', pattern: '/agent/marketingApp/region/stat', handle: regionStat },
   { method: 'GET', pattern: '/agent/marketingApp/listOwnAgent', handle: ownAgents },
   { method: 'GET', pattern: '/agent/marketingApp/listUser', handle: distributableUsers },
   { method: 'GET', pattern: '/agent/marketingApp/listTeleQuasi', handle: teleQuasi },

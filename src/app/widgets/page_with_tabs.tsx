@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
+import { usePagerFrame } from './pager_frame';
 import { SwipeScene } from './swipe_scene';
 import type { TabController } from './tab_controller';
 
@@ -68,6 +69,8 @@ const INACTIVE = '#1B2633';
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   const { tabs, pages, controller, middleView, bottomView, physics, appearance, look } = props;
   const layout = useWindowDimensions();
+  const frame = useRef<View>(null);
+  usePagerFrame(frame);
   const [barWidth, setBarWidth] = useState(layout.width);
   const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
   const routes = useMemo<TabRoute[]>(
@@ -153,7 +156,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
     </View>
   );
   return (
-    <View style={styles.column}>
+    <View ref={frame} style={styles.column}>
       <TabView<TabRoute>
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.settle(index)}

@@ -54,13 +54,15 @@ export interface SearchWidgetProps {
   testID?: string;
   /** Lets the owner blur (or focus) the field. */
   focusNode?: SearchFocusNode;
+  /** The text the field starts with, e.g. the owner's keyword when the field is drawn again. */
+  initialText?: string;
 }
 
 /** A rounded search field with a search icon and a clear button that shows once text was typed. */
 export function SearchWidget(props: SearchWidgetProps) {
   const { height, hintText, backgroundColor, radius, hintStyle } = props;
-  const [text, setText] = useState('');
-  const [clearHidden, setClearHidden] = useState(true);
+  const [text, setText] = useState(props.initialText ?? '');
+  const [clearHidden, setClearHidden] = useState((props.initialText ?? '') === '');
   const input = useRef<TextInput>(null);
   const { focusNode } = props;
 
@@ -148,6 +150,9 @@ const styles = StyleSheet.create({
   icon: { width: 18, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // A browser field is wider than a half-screen frame by itself; focusing it then scrolled
+    // the frame and the pages around it sideways.
+    minWidth: 0,
     paddingLeft: 10,
     paddingVertical: 0,
     backgroundColor: 'transparent',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { BaseRemoteSource } from '../../network/base_remote_source';
 import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
+import { parseCount } from '../../widgets/html/html_rules';
 import { showToast } from '../../widgets/toast/toast';
 import { navigatorService } from './navigator_service';
 
@@ -19,6 +20,8 @@ export interface E2eHooks {
   showToast(text: string): void;
   /** Downloads `url` through the request road; gives "saved" or the failure's text. */
   download(url: string): Promise<string>;
+  /** How many message bodies were parsed so far. */
+  htmlParseCount(): number;
 }
 
 declare global {
@@ -55,5 +58,6 @@ export function installE2eHooks(): void {
           () => 'saved',
           (error: unknown) => String(error),
         ),
+    htmlParseCount: parseCount,
   };
 }

@@ -1,4 +1,4 @@
-import { LatestRequest, SerialLoader, SingleFlight } from './latest_request';
+import { ChoiceLoads, LatestRequest, SerialLoader, SingleFlight } from './latest_request';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {};
@@ -49,6 +49,72 @@ describe('SerialLoader', () => {
     loader.run(async () => void started.push('next'));
     for (let i = 0; i < 4; i++) await settle();
     expect(started).toEqual(['next']);
+  });
+});
+
+describe('ChoiceLoads', () => {
+  /** A load that records what it was asked for and waits until released. */
+  function held(log: string[], gates: Map<string, () => void>, applied: string[]) {
+    return (name: string) => async (isCurrent: () => boolean) => {
+      log.push(name);
+      await new Promise<void>((resolve) => gates.set(name, resolve));
+      if (isCurrent()) applied.push(name);
+    };
+  }
+
+  it('refuses a plain load while one runs, and keeps the flag set until the last load ends', async () => {
+    const flag = { loading: false };
+    const loads = new ChoiceLoads(flag);
+    const log: string[] = [];
+    const gates = new Map<string, () => void>();
+    const applied: string[] = [];
+    const load = held(log, gates, applied);
+    const first = loads.load(load('first'));
+    expect(flag.loading).toBe(true);
+    await loads.load(load('refused'));
+    await settle();
+    expect(log).toEqual(['first']);
+    gates.get('first')?.();
+    await first;
+    expect([applied, flag.loading, loads.busy]).toEqual([['first'], false, false]);
+  });
+
+  it('drops the answer of a load whose choice changed, and runs only the newest choice after it', async () => {
+    const flag = { loading: false };
+    const loads = new ChoiceLoads(flag);
+    const log: string[] = [];
+    const gates = new Map<string, () => void>();
+    const applied: string[] = [];
+    const load = held(log, gates, applied);
+    void loads.load(load('old'));
+    await settle();
+    const skipped = loads.choose(load('typed a'));
+    const newest = loads.choose(load('typed ab'));
+    gates.get('old')?.();
+    await skipped;
+    for (let i = 0; i < 4; i++) await settle();
+    expect(log).toEqual(['old', 'typed ab']);
+    expect(flag.loading).toBe(true);
+    gates.get('typed ab')?.();
+    await newest;
+    expect(applied).toEqual(['typed ab']);
+    expect(flag.loading).toBe(false);
+  });
+
+  it('drops everything when cancelled', async () => {
+    const loads = new ChoiceLoads();
+    const log: string[] = [];
+    const gates = new Map<string, () => void>();
+    const applied: string[] = [];
+    const load = held(log, gates, applied);
+    void loads.load(load('running'));
+    await settle();
+    const waiting = loads.choose(load('waiting'));
+    loads.cancel();
+    await waiting;
+    gates.get('running')?.();
+    for (let i = 0; i < 4; i++) await settle();
+    expect([log, applied]).toEqual([['running'], []]);
   });
 });
 

@@ -111,16 +111,18 @@ export class ChoiceLoads {
   private readonly serial = new SerialLoader();
   /** Ends the promise of the load that waits, when a newer one takes its place. */
   private waiting: (() => void) | undefined;
+  /** From the first load to the end of the last one queued; unset before its promise ends. */
+  private active = false;
 
   constructor(private readonly flag?: { loading: boolean }) {}
 
   get busy(): boolean {
-    return this.serial.isRunning;
+    return this.active;
   }
 
   /** Runs `load` unless a load runs; the promise ends with it (at once when refused). */
   load(load: ChoiceLoad): Promise<void> {
-    if (this.serial.isRunning) return Promise.resolve();
+    if (this.active) return Promise.resolve();
     return this.start(load);
   }
 
@@ -139,22 +141,29 @@ export class ChoiceLoads {
   }
 
   private start(load: ChoiceLoad): Promise<void> {
-    const queued = this.serial.isRunning;
-    if (this.flag) this.flag.loading = true;
+    const queued = this.active;
+    this.setActive(true);
     return new Promise<void>((resolve) => {
       if (queued) {
         this.waiting?.();
         this.waiting = resolve;
       }
+      // A load that starts now is current from this moment: a choice made before it runs drops it.
+      const check = queued ? undefined : this.latest.begin();
       this.serial.run(async () => {
         if (queued) this.waiting = undefined;
         try {
-          await load(this.latest.begin());
+          await load(check ?? this.latest.begin());
         } finally {
-          if (this.flag && this.waiting === undefined) this.flag.loading = false;
+          if (this.waiting === undefined) this.setActive(false);
           resolve();
         }
       });
     });
+  }
+
+  private setActive(active: boolean): void {
+    this.active = active;
+    if (this.flag) this.flag.loading = active;
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { page } from '../../../../../sample-api/paging';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { heldOperation } from '../../../../../test/support/held_answers';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { AppResponse } from '../../../data/model/app_response';
 import {
@@ -34,21 +35,10 @@ function pageOf(pageNum: number, ids: string[]) {
   return { ...page(rows, { pageNum: 1, pageSize: PAGE_SIZE }), pageNum };
 }
 
-/** A server whose answers the test releases one by one, in any order. */
+/** The contract list operation, its answers held until the test releases them. */
 function heldServer() {
-  const asked: Filter[] = [];
-  const pending: ((response: AppResponse) => void)[] = [];
-  const contractList = jest.fn(
-    (filter: Filter) =>
-      new Promise<AppResponse>((resolve) => {
-        asked.push(filter);
-        pending.push(resolve);
-      }),
-  );
-  const answer = async (i: number, response: AppResponse) => {
-    await act(async () => pending[i](response));
-  };
-  return { asked, contractList, answer };
+  const { asked, operation, answer } = heldOperation<Filter>();
+  return { asked, contractList: operation, answer };
 }
 
 function makeController(server: ReturnType<typeof heldServer>) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { page } from '../../../../../sample-api/paging';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { heldOperation } from '../../../../../test/support/held_answers';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { AppResponse } from '../../../data/model/app_response';
@@ -29,27 +30,16 @@ function pageOf(pageNum: number, rows: Row[]) {
   return { ...page(rows, { pageNum: 1, pageSize: PAGE_SIZE }), pageNum };
 }
 
-/** A server whose list answers the test releases one by one, in any order. */
+/** The list operation with its answers held until the test releases them, and the delete. */
 function heldServer(
   deleteAnswer: () => AppResponse = () => new AppResponse(200, null, '删除成功'),
 ) {
-  const asked: Row[] = [];
+  const { asked, operation: messageList, answer } = heldOperation<Row>();
   const deleted: unknown[] = [];
-  const pending: ((response: AppResponse) => void)[] = [];
-  const messageList = jest.fn(
-    (filter: Row) =>
-      new Promise<AppResponse>((resolve) => {
-        asked.push(filter);
-        pending.push(resolve);
-      }),
-  );
   const messageDelete = jest.fn(async (ids: unknown[]) => {
     deleted.push(ids);
     return deleteAnswer();
   });
-  const answer = async (i: number, response: AppResponse) => {
-    await act(async () => pending[i](response));
-  };
   return { asked, deleted, messageList, messageDelete, answer };
 }
 

@@ -62,6 +62,9 @@ const MessageBody = observer(function MessageBody({
             )}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.content}
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            windowSize={7}
             refreshController={controller.refreshController}
             onRefresh={onRefresh}
             onLoading={onLoading}

@@ -12,6 +12,8 @@ import { SettingItem } from './widgets/setting_item';
 
 const BACKGROUND = '#FAFBFC';
 export const LOGOUT_QUESTION = '您确定要退出登录吗?';
+// The browser's switch takes its thumb colour when on from a prop of its own.
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 
 export interface GetItemOptions {
   /** The arrow at the end (default true). */
@@ -114,6 +116,7 @@ const SettingBody = observer(function SettingBody({ view }: { view: UserSettingV
           onValueChange={(on) => controller.setPushEnabled(on)}
           trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
           thumbColor="#FFFFFF"
+          {...WEB_THUMB}
         />
       </View>
       <Divider />

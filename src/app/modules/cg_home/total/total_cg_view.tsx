@@ -238,7 +238,14 @@ function PeriodCard({ view, width }: { view: TotalCGView; width: number }) {
           <PeriodFigures controller={controller} width={width} />
         </Pressable>
         <Ripple testID="period-next" accessibilityLabel="下一期" onPress={() => dates.nextTime()}>
-          <AssetImageView fileName="icon_arrow_right.svg" width={24} height={24} color="#6B727A" />
+          <View style={styles.arrowBox}>
+            <AssetImageView
+              fileName="icon_arrow_right.svg"
+              width={10}
+              height={16}
+              color="#6B727A"
+            />
+          </View>
         </Ripple>
       </View>
     </View>
@@ -280,6 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   figures: { height: 200 },
+  arrowBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   titleRow: {
     marginTop: 20,
     marginBottom: 10,

@@ -2,6 +2,9 @@ import type { JsonInt } from '../../../../generated/json/base/json_types';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { QuarterChoice } from '../../../widgets/quarter_choice';
 
+/** The first breadcrumb of every drill path, and the tag of the first level. */
+export const VALUE_AREA_TEXT = '价值区域';
+
 /** A route or drill argument map; absent or not a map reads as empty. */
 export type ArgMap = Record<string, unknown>;
 

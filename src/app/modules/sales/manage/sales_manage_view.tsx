@@ -6,6 +6,7 @@ import { BaseView } from '../../../core/base/base_view';
 import type { Page } from '../../../core/navigation/app_navigator';
 import { registry } from '../../../core/registry/registry';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
+import { KeepAliveWrapper } from '../../../widgets/keep_alive_wrapper';
 import { PageWithTabs } from '../../../widgets/page_with_tabs';
 import { AchievementPage } from './achievement/achievement_page';
 import { SalesManageController } from './sales_manage_controller';
@@ -54,9 +55,10 @@ const ManageTabs = observer(function ManageTabs({
         controller={controller.tabController}
         tabs={controller.tabs}
         pages={controller.tabs.map((_tab, i) => (
-          <View key={i} style={styles.fill}>
-            {(pages[i] ?? pages[2]).render()}
-          </View>
+          // A page keeps its state and scroll position while another tab shows.
+          <KeepAliveWrapper key={i} keepAlive>
+            <View style={styles.fill}>{(pages[i] ?? pages[2]).render()}</View>
+          </KeepAliveWrapper>
         ))}
       />
     </View>

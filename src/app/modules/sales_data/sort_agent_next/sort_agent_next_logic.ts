@@ -71,6 +71,7 @@ export class SortAgentNextLogic extends BaseController {
 
   /** "确认分配": asks first; without a person nothing can be sent. */
   confirm(): void {
+    if (this.sending) return;
     if (this.state.chargePersonId === NO_PERSON) {
       showToast(NO_ASSIGNEE);
       return;

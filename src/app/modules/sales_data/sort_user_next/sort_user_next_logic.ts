@@ -56,6 +56,7 @@ export class SortUserNextLogic extends BaseController {
 
   /** "确认分配": asks first; without an own agent, or one without id, nothing can be sent. */
   confirm(): void {
+    if (this.sending) return;
     const agent = this.state.chosenAgent;
     if (!agent || agent.id === null) {
       showToast(NO_ASSIGNEE);

@@ -8,7 +8,7 @@ import { TargetListData } from '../../../../data/model/entity/target_list_entity
 import type { Params } from '../../../../data/repository/app_repository';
 import { Routes } from '../../../../routes/app_routes';
 import { QuarterChoiceState, quarterPeriod } from '../../../../widgets/quarter_choice';
-import { presentText, quarterIndexPeriod } from '../manage_args';
+import { presentText, quarterIndexPeriod, VALUE_AREA_TEXT } from '../manage_args';
 
 /** What a level of the achievement pages holds: its quarter choice and its cards. */
 export class TargetListState {
@@ -34,8 +34,6 @@ export interface AchievementLevelArgs {
 export type AchievementTap =
   | { kind: 'level'; tag: string; args: AchievementLevelArgs }
   | { kind: 'index'; args: { provinceId: unknown; period: number } };
-
-export const VALUE_AREA_TEXT = '价值区域';
 
 /** A card of the top page: entries without cities open a level, the others the target index. */
 export function topTap(record: TargetListData, period: number): AchievementTap {

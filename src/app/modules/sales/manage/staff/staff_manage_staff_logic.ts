@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../../core/base/base_controller';
@@ -9,8 +8,8 @@ import { QuasiListEntity, type QuasiItem } from '../../../../data/model/entity/q
 import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
 import { PageParam } from '../../../../data/model/param/page_param';
 import { Routes } from '../../../../routes/app_routes';
+import { copyText } from '../../../../utils/copy_text';
 import { shownText } from '../../../../utils/shown_text';
-import { showToast } from '../../../../widgets/toast/toast';
 import { fillQuarterYears } from '../../../../widgets/quarter_choice';
 import { TabController } from '../../../../widgets/tab_controller';
 import {
@@ -122,13 +121,8 @@ export class StaffManageStaffLogic extends BaseController {
   }
 
   /** The copy icon of the header: the job number on the clipboard. */
-  async copyStaffId(): Promise<void> {
-    try {
-      await Clipboard.setStringAsync(shownText(this.state.staffInfo.id));
-      showToast('复制成功');
-    } catch (error) {
-      this.logger.e(`copy failed: ${String(error)}`);
-    }
+  copyStaffId(): void {
+    copyText(shownText(this.state.staffInfo.id), '复制成功');
   }
 
   /** The prospective agents for the current filter; a change during a load loads when it ends. */

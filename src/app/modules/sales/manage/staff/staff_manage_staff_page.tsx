@@ -18,7 +18,7 @@ export class StaffManageStaffPage extends BaseTabView<StaffManageStaffLogic> {
 
   override buildTopView(): ReactNode {
     const logic = this.controller;
-    return <StaffHeader staff={logic.state.staffInfo} onCopy={() => void logic.copyStaffId()} />;
+    return <StaffHeader staff={logic.state.staffInfo} onCopy={() => logic.copyStaffId()} />;
   }
 
   getTabController(): TabController {

@@ -48,6 +48,7 @@ const StaffList = observer(function StaffList({
         ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
       >
         <ManageSearch
+          text={() => state.userName}
           focusNode={state.focusNode}
           onChanged={(text) => void logic.setUserName(text)}
         />

@@ -1,8 +1,8 @@
+import { VALUE_AREA_TEXT } from '../manage_args';
 import {
   RegionStatData,
   type RegionStatDataList,
 } from '../../../../data/model/entity/region_stat_entity';
-import { VALUE_AREA_TEXT } from '../achievement/target_list_logic';
 
 /** The arguments a value-area drill level (and the tab page after it) is opened with. */
 export interface ValueAreaLevelArgs {

@@ -4,10 +4,9 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import type { Params } from '../../../../data/repository/app_repository';
 import { PeriodSelection } from '../../../../widgets/period_selection';
 import { SearchFocusNode } from '../../../../widgets/search_bar_view';
-import { currentYearText } from '../manage_args';
+import { currentYearText, VALUE_AREA_TEXT } from '../manage_args';
 import { PagedChoiceLogic, PagedListState } from '../paged_choice_logic';
 import { openValueAreaLevel } from '../value_area_sub/open_value_area_level';
-import { VALUE_AREA_TEXT } from '../achievement/target_list_logic';
 import { regionRows, topAreaArgs } from './region_rows';
 
 export class ValueAreaState extends PagedListState<RegionStatDataList> {

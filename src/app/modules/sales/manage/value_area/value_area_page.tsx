@@ -32,6 +32,7 @@ export class ValueAreaPage extends BaseView<ValueAreaLogic> {
       <View style={styles.fill} testID="value-area-page">
         <AreaList view={this} logic={logic}>
           <ManageSearch
+            text={() => logic.state.keyWord}
             focusNode={logic.state.focusNode}
             onChanged={(text) => void logic.setKeyWord(text)}
           />

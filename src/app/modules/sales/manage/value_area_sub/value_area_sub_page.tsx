@@ -38,7 +38,10 @@ export class ValueAreaSubPage extends BaseView<ValueAreaSubLogic> {
     return (
       <View style={styles.fill} testID="value-area-sub-page">
         <LevelList view={this} logic={logic}>
-          <ManageSearch onChanged={(text) => void logic.setKeyWord(text)} />
+          <ManageSearch
+            text={() => logic.state.keyWord}
+            onChanged={(text) => void logic.setKeyWord(text)}
+          />
           <View style={styles.selector}>
             <ItemChannels
               selection={logic.state.selection}

@@ -38,7 +38,10 @@ export class ValueAreaTabPage extends BaseTabView<ValueAreaTabLogic> {
         <View style={styles.path}>
           <Breadcrumb subtitle={logic.state.subtitle} title={logic.state.title} />
         </View>
-        <ManageSearch onChanged={(text) => void logic.setKeyWord(text)} />
+        <ManageSearch
+          text={() => logic.state.keyWord}
+          onChanged={(text) => void logic.setKeyWord(text)}
+        />
       </View>
     );
   }

@@ -41,9 +41,7 @@ export const ItemValueArea = memo(function ItemValueArea({
               progressColor="#007AFF"
             />
             <View style={styles.ringCentre} pointerEvents="none">
-              <Text style={styles.share}>
-                {exclusiveShareText(record.agentOnlyCount, record.agentCount)}
-              </Text>
+              <RingShare text={exclusiveShareText(record.agentOnlyCount, record.agentCount)} />
             </View>
           </View>
         </View>
@@ -51,6 +49,26 @@ export const ItemValueArea = memo(function ItemValueArea({
     </Ripple>
   );
 });
+
+/** Room for the share inside the ring's stroke. */
+const RING_TEXT_WIDTH = 68;
+
+/**
+ * The unrounded share can be long ("54.5454545454545%"): it is set smaller until it fits the
+ * ring rather than spilling over the card's texts.
+ */
+export function ringShareFontSize(text: string): number {
+  // Digits are about 0.56 of the font size wide.
+  return Math.min(12, RING_TEXT_WIDTH / (0.56 * Math.max(text.length, 1)));
+}
+
+function RingShare({ text }: { text: string }) {
+  return (
+    <Text numberOfLines={1} style={[styles.share, { fontSize: ringShareFontSize(text) }]}>
+      {text}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   margin: { marginHorizontal: 16, marginBottom: 16 },

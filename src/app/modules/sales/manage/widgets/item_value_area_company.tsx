@@ -28,18 +28,29 @@ export const ItemValueAreaCompany = memo(function ItemValueAreaCompany({
   onTap?: () => void;
 }) {
   const scale = useScreenScale();
+  const content = (
+    <ShadowCard padding={16}>
+      <View style={{ height: scale.h(150) }}>
+        <Text style={styles.name}>{record.name ?? ''}</Text>
+        <View style={styles.rows}>
+          <Row label="客户签约数" value={countText(record.signCount)} unit="家" />
+          <Row label="客户签约电量" value={countText(record.signPowerCount)} unit="MWh" />
+          <Row label="实际生产电量" value={countText(record.powerCount)} unit="MWh" />
+        </View>
+      </View>
+    </ShadowCard>
+  );
+  // Without a callback the card only shows: no ink, no tap target.
+  if (!onTap) {
+    return (
+      <View style={styles.margin} testID="item-value-area-company">
+        {content}
+      </View>
+    );
+  }
   return (
     <Ripple onPress={onTap} style={styles.margin} testID="item-value-area-company">
-      <ShadowCard padding={16}>
-        <View style={{ height: scale.h(150) }}>
-          <Text style={styles.name}>{record.name ?? ''}</Text>
-          <View style={styles.rows}>
-            <Row label="客户签约数" value={countText(record.signCount)} unit="家" />
-            <Row label="客户签约电量" value={countText(record.signPowerCount)} unit="MWh" />
-            <Row label="实际生产电量" value={countText(record.powerCount)} unit="MWh" />
-          </View>
-        </View>
-      </ShadowCard>
+      {content}
     </Ripple>
   );
 });

@@ -27,7 +27,7 @@ export function MeasureRow(props: MeasureRowProps) {
     <View style={props.style} testID={props.testID}>
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.figures} numberOfLines={1}>
+        <Text style={styles.figures}>
           {value}
           <Text style={styles.slash}>/</Text>
           {total}
@@ -50,9 +50,10 @@ export function MeasureRow(props: MeasureRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long unrounded share goes to a line of its own rather than hiding the figures.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: 14, color: '#49515C', marginRight: 8 },
-  figures: { flex: 1, fontSize: 14, color: '#1B2633' },
+  figures: { flexGrow: 1, fontSize: 14, color: '#1B2633', marginRight: 8 },
   slash: { fontSize: 12, color: '#9A9FA6' },
-  percent: { fontSize: 14, color: '#1B2633' },
+  percent: { marginLeft: 'auto', fontSize: 14, color: '#1B2633' },
 });

@@ -8,10 +8,15 @@ export interface ManageSearchProps {
   /** The keyboard's search key, after the field has let go of the focus. */
   onSubmitted?: (text: string) => void;
   focusNode?: SearchFocusNode;
+  /**
+   * The owner's keyword, read when the field is made (the shell draws a tab page anew each time
+   * it is chosen); a function, so the page around it does not redraw on every keystroke.
+   */
+  text?: () => string;
 }
 
 /** The search field of the management lists, hint "搜索", with 16 around it. */
-export function ManageSearch({ onChanged, onSubmitted, focusNode }: ManageSearchProps) {
+export function ManageSearch({ onChanged, onSubmitted, focusNode, text }: ManageSearchProps) {
   return (
     <View style={styles.frame}>
       <SearchWidget
@@ -21,6 +26,7 @@ export function ManageSearch({ onChanged, onSubmitted, focusNode }: ManageSearch
         radius={18}
         hintStyle={{ fontSize: 14, color: '#9A9FA6' }}
         focusNode={focusNode}
+        initialText={text?.()}
         onChanged={onChanged}
         onClear={onChanged}
         onSubmitted={(text) => onSubmitted?.(text)}

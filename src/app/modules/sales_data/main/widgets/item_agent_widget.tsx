@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  line: { flexDirection: 'row', marginTop: 6, paddingRight: 56 },
+  line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, paddingRight: 56 },
   label: { fontSize: 14, color: '#6B727A' },
   value: { flex: 1, fontSize: 14, color: '#1B2633' },
 });

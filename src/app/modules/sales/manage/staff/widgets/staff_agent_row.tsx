@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 12, paddingRight: 56 },
   name: { fontSize: 15, fontWeight: '600', color: '#1B2633' },
-  info: { marginTop: 4, fontSize: 12, color: '#6B727A' },
+  // An empty date still takes its line, so every row is as high as the others.
+  info: { marginTop: 4, fontSize: 12, lineHeight: 17, minHeight: 17, color: '#6B727A' },
 });

@@ -100,7 +100,9 @@ async function gone(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
-export async function dialogsOpenAndClose({ page, appUrl: baseUrl }: E2EContext): Promise<void> {
+export async function dialogsOpenAndClose(ctx: E2EContext): Promise<void> {
+  const { page, appUrl: baseUrl } = ctx;
+  await signIn(ctx, 'SALES');
   await openByAddress(page, baseUrl, '/my_course');
   const message = '确定要继续吗？';
   const open = () => hooks(page, (h) => h.showConfirmDialog('提示', '确定要继续吗？'));

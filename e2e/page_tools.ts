@@ -28,7 +28,17 @@ export async function signIn(ctx: E2EContext, role: 'SALES' | 'PURCHASES'): Prom
   const user = ctx.users.find((u) => u.deptType === role);
   assert.ok(user, `a sample user of the role ${role}`);
   const token = await ctx.api.login(user.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: role, firstInApp: 'false' });
+  // What a login of this user stores.
+  await ctx.seedStorage({
+    token,
+    userType: role,
+    firstInApp: 'false',
+    username: user.username,
+    userId: user.userId,
+    deptName: user.deptName,
+    roleId: String(user.roleId),
+    userImage: '',
+  });
   return token;
 }
 

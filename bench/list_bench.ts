@@ -31,11 +31,11 @@ export interface ListBenchResult {
 }
 
 const ROUTE = '/widget_gallery';
-const RUNS = 3;
+export const RUNS = 3;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 60;
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -60,12 +60,12 @@ async function firstPaint(
  * and the padding shows no card. Kept as text: the page must get plain
  * JavaScript, whatever the TypeScript runner adds to functions.
  */
-const SCROLL_SCRIPT = `(async ({ frames, step }) => {
-  const list = document.querySelector('[data-testid="agent-list"]');
+const SCROLL_SCRIPT = `(async ({ frames, step, listId, cardPrefix }) => {
+  const list = document.querySelector('[data-testid="' + listId + '"]');
   const rect = list.getBoundingClientRect();
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const largestHole = () => {
-    const spans = [...list.querySelectorAll('[data-testid="agent-card"]')]
+    const spans = [...list.querySelectorAll('[data-testid^="' + cardPrefix + '"]')]
       .map((card) => card.getBoundingClientRect())
       .filter((r) => r.bottom > rect.top && r.top < rect.bottom)
       .map((r) => [Math.max(r.top, rect.top), Math.min(r.bottom, rect.bottom)])
@@ -91,11 +91,39 @@ const SCROLL_SCRIPT = `(async ({ frames, step }) => {
   return { intervals, blank };
 })`;
 
-async function scripted(page: Page, frames: number, step: number) {
-  return page.evaluate(`${SCROLL_SCRIPT}(${JSON.stringify({ frames, step })})`) as Promise<{
+/** The list to scroll (its test id) and the test-id start its cards share. */
+export interface ScrolledList {
+  listId: string;
+  cardPrefix: string;
+}
+
+const GALLERY_LIST: ScrolledList = { listId: 'agent-list', cardPrefix: 'agent-card' };
+
+export interface ScrollResult {
+  frames: number;
+  droppedFrames: number;
+  droppedShare: number;
+  blankFrames: number;
+}
+
+/** Scrolls the list a step per frame; the frames dropped on the way and the blank ones. */
+export async function scrollFrames(page: Page, target: ScrolledList): Promise<ScrollResult> {
+  const args = JSON.stringify({ frames: SCROLL_FRAMES, step: SCROLL_STEP, ...target });
+  const { intervals, blank } = (await page.evaluate(`${SCROLL_SCRIPT}(${args})`)) as {
     intervals: number[];
     blank: number;
-  }>;
+  };
+  const frameMs = 1000 / 60;
+  const droppedFrames = intervals.reduce(
+    (sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1),
+    0,
+  );
+  return {
+    frames: intervals.length,
+    droppedFrames,
+    droppedShare: droppedFrames / (intervals.length + droppedFrames),
+    blankFrames: blank,
+  };
 }
 
 /**
@@ -136,21 +164,13 @@ export async function runListBench(page: Page, baseUrl: string): Promise<ListBen
   const paint1000Ms = made.large;
 
   await page.waitForTimeout(500);
-  const { intervals, blank } = await scripted(page, SCROLL_FRAMES, SCROLL_STEP);
+  const scrolled = await scrollFrames(page, GALLERY_LIST);
   const load = loadavg()[0];
-  const frameMs = 1000 / 60;
-  const droppedFrames = intervals.reduce(
-    (sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1),
-    0,
-  );
   return {
     paint20Ms,
     paint1000Ms,
     paintRatio: paint1000Ms / paint20Ms,
-    frames: intervals.length,
-    droppedFrames,
-    droppedShare: droppedFrames / (intervals.length + droppedFrames),
-    blankFrames: blank,
+    ...scrolled,
     road20Ms: road.small,
     road1000Ms: road.large,
     roadRatio: road.large / road.small,

@@ -1,4 +1,5 @@
 import { startEnvironment } from '../e2e/harness';
+import { runAgentBench } from './agent_bench';
 import { followBenchLines, runFollowBench } from './follow_bench';
 import { hermesBenchLines, runHermesBench } from './hermes_bench';
 import { listBenchLines, prepareRoadList, runListBench } from './list_bench';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
     const staffContext = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
     for (const line of staffBenchLines(await runStaffBench(staffContext, base))) console.log(line);
     for (const line of messageBenchLines(await runMessageBench(env))) console.log(line);
+    for (const line of await runAgentBench(env)) console.log(line);
   } finally {
     await env.close();
   }

@@ -35,7 +35,7 @@ async function contractPageOpens(page: Page): Promise<void> {
 }
 
 /** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
-async function openAgentTab(ctx: E2EContext): Promise<Page> {
+async function openAgentTab(ctx: E2EContext, shown = '上海申达能源服务有限公司'): Promise<Page> {
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
   const token = await ctx.api.login(sales.phone, ctx.smsCode);
@@ -43,7 +43,7 @@ async function openAgentTab(ctx: E2EContext): Promise<Page> {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });
-  await visible(page, '上海申达能源服务有限公司').waitFor({ timeout: TIMEOUT });
+  await visible(page, shown).first().waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -57,6 +57,38 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
   const asked = await ctx.api.requests({ path: '/agent/marketingApp/listQuasi' });
   assert.equal(asked.length, 1);
   assert.deepEqual(asked[0].query, { pageNum: '1', pageSize: '1000', name: '' });
+  const agents = await ctx.api.requests({ path: '/agent/marketingApp/listAgent' });
+  assert.deepEqual(
+    agents.map((r) => r.query),
+    [{ pageNum: '1' }],
+  );
+
+  // A mouse drag to the right goes back to the agents, which are not asked for again.
+  await page.waitForTimeout(400);
+  await mouseDrag(page, 60, 330, 400);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.textContent?.startsWith('代理商') === true,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.waitForTimeout(400);
+  assert.equal((await ctx.api.requests({ path: '/agent/marketingApp/listAgent' })).length, 1);
+  // The drag ran across a card: it did not open it.
+  assert.equal(await visible(page, '代理商详情').count(), 0);
+}
+
+/** A horizontal mouse drag from `fromX` to `toX` at height `y`. */
+async function mouseDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 /** "+" opens the form; a complete form saves, closes and the prospective list loads again. */
@@ -119,6 +151,8 @@ async function pickInSheet(page: Page, rows: number): Promise<void> {
 
 /** A certified prospective agent: "发起合同" opens the content, which opens the choice at once. */
 export async function startsAContractThroughItsContent(ctx: E2EContext): Promise<void> {
+  const logged: string[] = [];
+  ctx.page.on('console', (message) => logged.push(message.text()));
   const page = await openAgentTab(ctx);
   await page.getByRole('tab', { name: '准代理商' }).click();
   await visible(page, '上海临港新能源开发有限公司').click({ timeout: TIMEOUT });
@@ -152,6 +186,9 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
   await visible(page, '取消').click();
   await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  // The refused Back leaves the address where it was.
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/content-complete');
 
   await ctx.api.clearRequests();
   await byTestId(page, 'content-save').click();
@@ -174,6 +211,15 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   assert.equal(created.query.contractType, '2');
   assert.equal(created.query.agentId, '5001');
   assert.ok(String(created.query.bizDocumentId ?? '') !== '', 'no business document id');
+  // The page got the token; no line the app logged carries it.
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  assert.ok(token);
+  assert.equal(created.query.token, '<present>');
+  assert.ok(logged.length > 0, 'nothing was logged');
+  assert.deepEqual(
+    logged.filter((line) => line.includes(token)),
+    [],
+  );
 }
 
 /** A signed agent: "解约" asks, posts the cancellation of its contract and says so. */
@@ -222,6 +268,39 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   await byTestId(page, 'agent-upgrade').click({ timeout: TIMEOUT });
   await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'area-card').first().waitFor({ timeout: TIMEOUT });
+  // A town-level area: level, province, city, district and town, each row once the one above is set.
+  await byTestId(page, 'content-add-area').click();
+  await visible(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'level-row').click();
+  await pickInSheet(page, 2);
+  await visible(page, '白银代理（乡镇级）').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'province-row').click();
+  await pickInSheet(page, 9);
+  for (const [row, name] of [
+    ['city-row', '南京市'],
+    ['district-row', '玄武区'],
+  ] as const) {
+    await byTestId(page, row).click();
+    await pickInSheet(page, 0);
+    await visible(page, name).waitFor({ timeout: TIMEOUT });
+  }
+  await byTestId(page, 'town-row').click();
+  await pickInSheet(page, 0);
+  await shot(page, 'choose-town');
+  await byTestId(page, 'choose-level-confirm').click();
+  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await byTestId(page, 'area-card').nth(1).waitFor({ timeout: TIMEOUT });
+  await visible(page, '玄武区').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'two-areas');
+  const fee = await ctx.api.requests({ path: '/agent/marketingApp/getFee' });
+  assert.deepEqual(Object.keys(fee[0].query), [
+    'agentId',
+    'provinceId',
+    'cityId',
+    'regionId',
+    'streetId',
+    'levelId',
+  ]);
   await byTestId(page, 'content-save').click();
   await contractPageOpens(page);
   const created = await ctx.api.waitForRequest(
@@ -234,4 +313,57 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   // Back from the contract page: the details, reloaded.
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+}
+
+/** An uncertified prospect: "编辑" opens the filled form; the details show the saved change. */
+export async function editsAnUncertifiedProspect(ctx: E2EContext): Promise<void> {
+  const page = await openAgentTab(ctx);
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '昆山华达精密能源有限公司').click({ timeout: TIMEOUT });
+  await visible(page, '（未认证）').waitFor({ timeout: TIMEOUT });
+  // Not certified: no contract yet.
+  await byTestId(page, 'quasi-send-contract').click();
+  await visible(page, '您的代理商未进行认证，请代理商完成认证后再发起合同。').waitFor({
+    timeout: TIMEOUT,
+  });
+  await visible(page, '确定').click();
+  assert.equal(await visible(page, '选择等级').count(), 0);
+
+  await byTestId(page, 'quasi-edit').click();
+  await visible(page, '准代理商详情').waitFor({ timeout: TIMEOUT });
+  const contact = byTestId(page, 'agent-contact-input');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="agent-contact-input"]') as HTMLInputElement | null)
+        ?.value === '钱丽娟',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await visible(page, '企业').waitFor({ timeout: TIMEOUT });
+  await contact.fill('钱晓峰');
+  await byTestId(page, 'agent-add-confirm').click();
+  await visible(page, '保存成功').waitFor({ timeout: TIMEOUT });
+  const [saved] = await ctx.api.requests({ path: '/agent/marketingApp/saveQuasiBase' });
+  assert.equal((saved.body as { id: unknown }).id, '5002');
+  // Back on the details, reloaded.
+  await visible(page, '联系人：钱晓峰').waitFor({ timeout: TIMEOUT });
+}
+
+/** An empty list shows the empty view; a failed load says why and the page stays. */
+export async function showsTheEmptyViewAndTheError(ctx: E2EContext): Promise<void> {
+  await ctx.api.fail({
+    path: '/agent/marketingApp/listAgent',
+    mode: 'respond',
+    body: { code: 200, message: '', data: { list: [] } },
+  });
+  await ctx.api.fail({
+    path: '/agent/marketingApp/listQuasi',
+    mode: 'status500',
+    message: '准代理商列表暂不可用',
+  });
+  const page = await openAgentTab(ctx, '暂无数据');
+  await page.getByRole('tab', { name: '准代理商' }).click();
+  await visible(page, '准代理商列表暂不可用').waitFor({ timeout: TIMEOUT });
+  await visible(page, '暂无数据').first().waitFor({ timeout: TIMEOUT });
+  await shot(page, 'empty-and-error');
 }

@@ -336,6 +336,36 @@ describe('navigator service: dialogs', () => {
     expect(stack.names()).toEqual(['/splash']);
   });
 
+  it("asks a page's leave guard on the back key and the arrow; the app's own closing passes", async () => {
+    jest.useFakeTimers();
+    void service.toNamed('/login');
+    const key = stack.list[1].key;
+    let allow = false;
+    const events: string[] = [];
+    service.setLeaveGuard(key, {
+      mayLeave: () => (events.push('asked'), allow),
+      onRefused: () => void events.push('refused'),
+    });
+    stack.pressBack();
+    // The back key's refusal is told once the back has settled; the arrow's at once.
+    expect(events).toEqual(['asked']);
+    jest.runAllTimers();
+    service.leaveRoute(key);
+    expect(events).toEqual(['asked', 'refused', 'asked', 'refused']);
+    expect(stack.names()).toEqual(['/splash', '/login']);
+    service.closeRoute(key);
+    expect(stack.names()).toEqual(['/splash']);
+    expect(events).toHaveLength(4);
+
+    void service.toNamed('/login');
+    const next = stack.list[1].key;
+    service.setLeaveGuard(next, { mayLeave: () => allow, onRefused: () => undefined });
+    allow = true;
+    service.leaveRoute(next);
+    expect(stack.names()).toEqual(['/splash']);
+    jest.useRealTimers();
+  });
+
   it('lets a stack reset remove a dialog that ignores the back key', async () => {
     service.showDialog(() => null, { backDismissible: false });
     await service.offAllNamed('/login');

@@ -4,6 +4,7 @@ import { BuildConfig } from '../../../flavors/build_config';
 import type { Binding } from '../base/binding';
 import { registry } from '../registry/registry';
 import type { AppNavigator, DialogOptions, Page, PageContent, PageRoute } from './app_navigator';
+import { afterBackRefused } from './back_refusal';
 import type { RouteEntry } from './route_entry';
 import { setSessionNavigator } from './session_navigator';
 
@@ -13,6 +14,13 @@ export const DIALOG_SCREEN = '__dialog';
 export const SHEET_SCREEN = '__sheet';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** A page's say on being left by the user: whether it may go now, and what a refusal does. */
+export interface LeaveGuard {
+  mayLeave(): boolean;
+  /** Runs once the refused leave has settled (the browser's history is put back first). */
+  onRefused(): void;
+}
 
 /** A route of the stack as the navigation library sees it. */
 export interface StackRoute {
@@ -130,7 +138,7 @@ export class NavigatorService implements AppNavigator {
   private ownChange = false;
   private repairScheduled = false;
   /** Pages that may refuse to be left (unsaved input); false keeps the page. */
-  private readonly leaveGuards = new Map<string, () => boolean>();
+  private readonly leaveGuards = new Map<string, LeaveGuard>();
 
   constructor() {
     registry.setScopeChain((scope) => this.scopesBeneath(scope));
@@ -226,21 +234,27 @@ export class NavigatorService implements AppNavigator {
     const instance = this.instances.get(key);
     if (instance?.options.backDismissible === false) return false;
     const guard = this.leaveGuards.get(key);
-    return guard === undefined || guard();
+    if (guard === undefined || guard.mayLeave()) return true;
+    afterBackRefused(() => guard.onRefused());
+    return false;
   }
 
   /**
    * A page's veto on being left by the user (back arrow, back key, back swipe, the browser's
    * Back); the app's own closings pass. `undefined` removes it.
    */
-  setLeaveGuard(key: string, guard: (() => boolean) | undefined): void {
+  setLeaveGuard(key: string, guard: LeaveGuard | undefined): void {
     if (guard) this.leaveGuards.set(key, guard);
     else this.leaveGuards.delete(key);
   }
 
   /** Closes a route as the back key would: its leave guard may keep it. */
   leaveRoute(key: string, result?: unknown): void {
-    if (!this.mayRemove(key)) return;
+    const guard = this.leaveGuards.get(key);
+    if (guard && !guard.mayLeave()) {
+      guard.onRefused();
+      return;
+    }
     this.closeRoute(key, result);
   }
 

@@ -1,4 +1,4 @@
-import { ChoiceLoads, LatestRequest, SerialLoader } from './latest_request';
+import { ChoiceLoads, LatestRequest, SerialLoader, SingleFlight } from './latest_request';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {};
@@ -132,5 +132,27 @@ describe('SerialLoader.whenIdle', () => {
     for (let i = 0; i < 4; i++) await settle();
     expect(order).toEqual(['queued', 'idle']);
     await expect(loader.whenIdle()).resolves.toBeUndefined();
+  });
+});
+
+describe('SingleFlight', () => {
+  it('refuses a run while one is under way, also after a failed one ends it goes again', async () => {
+    const flight = new SingleFlight();
+    const gate = deferred();
+    const runs: string[] = [];
+    expect(
+      flight.run(async () => {
+        runs.push('first');
+        await gate.promise;
+        throw new Error('down');
+      }),
+    ).toBe(true);
+    expect(flight.run(async () => void runs.push('second'))).toBe(false);
+    expect(flight.isRunning).toBe(true);
+    gate.resolve();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(flight.isRunning).toBe(false);
+    expect(flight.run(async () => void runs.push('third'))).toBe(true);
+    expect(runs).toEqual(['first', 'third']);
   });
 });

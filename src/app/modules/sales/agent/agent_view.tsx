@@ -64,6 +64,8 @@ function AddButton({ controller }: { controller: AgentController }) {
 }
 
 const LIST_PAD = 16;
+/** Two screens of cards at first, so a quick first scroll seldom outruns the list. */
+const FIRST_ROWS = 20;
 
 const keyOf = (item: { id: unknown }) => textOf(item.id);
 
@@ -90,6 +92,7 @@ const AgentList = observer(function AgentList({ controller }: { controller: Agen
       data={controller.agents}
       keyExtractor={keyOf}
       getItemLayout={layout}
+      initialNumToRender={FIRST_ROWS}
       renderItem={({ item }) => (
         <View style={styles.rowSlot}>
           <ItemAgent data={item} onTap={open} />
@@ -112,6 +115,7 @@ const QuasiList = observer(function QuasiList({ controller }: { controller: Agen
       data={controller.quasis}
       keyExtractor={keyOf}
       getItemLayout={layout}
+      initialNumToRender={FIRST_ROWS}
       renderItem={({ item }) => (
         <View style={styles.rowSlot}>
           <ItemQuasi data={item} onTap={open} />

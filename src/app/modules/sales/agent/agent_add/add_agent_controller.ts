@@ -102,7 +102,8 @@ export class AddAgentController extends BaseController {
 
   applyInfo(info: AgentBaseInfoEntity): void {
     this.baseInfo = info;
-    this.id = info.id === null ? '' : String(info.id);
+    // A record without its id keeps the page's: an empty one would save a second agent.
+    if (info.id !== null) this.id = String(info.id);
     if (info.type !== null) this.type = Number(info.type);
     this.typeLabel = info.type === 1 ? '个人' : '企业';
     this.nameController.text = info.name ?? '';

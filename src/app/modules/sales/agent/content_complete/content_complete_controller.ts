@@ -135,15 +135,14 @@ export class ContentCompleteController extends BaseController {
     });
   }
 
-  /** Leaving with areas listed asks first; without any the page closes at once. */
+  /** Leaving without areas goes at once; with areas listed the user is asked first. */
   mayLeave(): boolean {
-    if (this.areas.length === 0) return true;
-    // After the back event has been refused, so the browser's history is put back first.
-    setTimeout(() => {
-      if (this.isClosed) return;
-      showConfirmDialog('是否退出', '退出则不会保存当前填写的数据', () => this.closePage());
-    }, 0);
-    return false;
+    return this.areas.length === 0;
+  }
+
+  askLeave(): void {
+    if (this.isClosed) return;
+    showConfirmDialog('是否退出', '退出则不会保存当前填写的数据', () => this.closePage());
   }
 
   /** The body of "/agent/marketingApp/saveRegionLevel", keys in order, absent values as null. */

@@ -101,7 +101,10 @@ const SaveButton = observer(function SaveButton({ controller }: Props) {
 
 function ContentBody({ controller }: Props) {
   const scale = useScreenScale();
-  useLeaveGuard(() => controller.mayLeave());
+  useLeaveGuard({
+    mayLeave: () => controller.mayLeave(),
+    onRefused: () => controller.askLeave(),
+  });
   return (
     <ScrollView testID="content-complete-page" contentContainerStyle={styles.page}>
       <AreaCards controller={controller} />

@@ -19,10 +19,21 @@ export function AgentCardHead({
     <View style={styles.head}>
       <AvatarImage />
       <View style={styles.headText}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(info.name)}
-          {note ? <Text style={styles.note}>{note}</Text> : null}
-        </Text>
+        {note ? (
+          // A long name gives way to the note, which is never broken.
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, styles.shrink]} numberOfLines={1}>
+              {textOf(info.name)}
+            </Text>
+            <Text style={styles.note} numberOfLines={1}>
+              {note}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.name} numberOfLines={2}>
+            {textOf(info.name)}
+          </Text>
+        )}
         <Text style={styles.line}>{'身份：' + textOf(info.typeName) + '代理商'}</Text>
       </View>
       {trailing}
@@ -60,7 +71,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  note: { fontSize: 12, fontWeight: '400', color: '#9A9FA6' },
+  nameRow: { flexDirection: 'row', alignItems: 'baseline' },
+  shrink: { flexShrink: 1 },
+  note: { fontSize: 12, fontWeight: '400', color: '#9A9FA6', flexShrink: 0 },
   pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flex: { flex: 1, marginRight: 8 },
   line: { fontSize: 13, color: '#5C6670' },

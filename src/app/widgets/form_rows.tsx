@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     color: VALUE_COLOR,
     paddingVertical: 12,
     borderWidth: 0,
+    // The browser draws its focus ring for an "auto" outline whatever its width.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,6 +13,7 @@ import {
   TabBar,
   TabView,
   type NavigationState,
+  type TabBarIndicatorProps,
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
@@ -33,6 +35,8 @@ export interface TabBarLook {
   label: TextStyle;
   bar?: ViewStyle;
   indicator?: ViewStyle;
+  /** 'label': the indicator as wide as the selected label; absent: the tab's width. */
+  indicatorWidth?: 'label';
 }
 
 /** 'never': the pages do not follow a swipe. */
@@ -45,8 +49,8 @@ export interface TabBarAppearance {
   activeLabel: TextStyle;
   inactiveLabel: TextStyle;
   tabHeight?: number;
-  /** The indicator's width, centred under the tab; absent: the tab's width. */
-  indicatorWidth?: number;
+  /** The indicator's width, centred under the tab ('label': the label's); absent: the tab's width. */
+  indicatorWidth?: number | 'label';
   backgroundColor?: string;
 }
 
@@ -73,6 +77,10 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   usePagerFrame(frame);
   const [barWidth, setBarWidth] = useState(layout.width);
   const tabWidth = tabs.length > 0 ? barWidth / tabs.length : barWidth;
+  const [labelWidths, setLabelWidths] = useState<Readonly<Record<string, number>>>({});
+  const measureLabel = useCallback((key: string, width: number) => {
+    setLabelWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  }, []);
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab, i) => ({ key: String(i), title: tab.text, badge: tab.badge })),
     [tabs],
@@ -91,6 +99,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
               <View style={[styles.labelBox, { width: tabWidth }]}>
                 <Text
                   numberOfLines={1}
+                  onLayout={(e) => measureLabel(route.key, e.nativeEvent.layout.width)}
                   style={[
                     focused ? appearance.activeLabel : appearance.inactiveLabel,
                     { color: focused ? appearance.activeColor : appearance.inactiveColor },
@@ -104,7 +113,12 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
             ? ({ focused }) => (
                 // Both states take the size of the selected one, so neither wraps.
                 <View>
-                  <Text style={[look.selectedLabel, styles.sizer]}>{route.title}</Text>
+                  <Text
+                    style={[look.selectedLabel, styles.sizer]}
+                    onLayout={(e) => measureLabel(route.key, e.nativeEvent.layout.width)}
+                  >
+                    {route.title}
+                  </Text>
                   <View style={styles.lookLabel}>
                     <Text style={focused ? look.selectedLabel : look.label}>{route.title}</Text>
                   </View>
@@ -122,8 +136,11 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
       };
     }
     return byKey;
-  }, [routes, appearance, look, tabWidth]);
-  const indicatorWidth = appearance?.indicatorWidth;
+  }, [routes, appearance, look, tabWidth, measureLabel]);
+  const fixedIndicator =
+    typeof appearance?.indicatorWidth === 'number' ? appearance.indicatorWidth : undefined;
+  const indicatorFitsLabel =
+    appearance?.indicatorWidth === 'label' || look?.indicatorWidth === 'label';
   const renderTabBar = (
     bar: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
@@ -142,11 +159,16 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         }
         indicatorStyle={[
           styles.indicator,
-          indicatorWidth !== undefined
-            ? { width: indicatorWidth, left: Math.max(0, (tabWidth - indicatorWidth) / 2) }
+          fixedIndicator !== undefined
+            ? { width: fixedIndicator, left: Math.max(0, (tabWidth - fixedIndicator) / 2) }
             : null,
           look?.indicator,
         ]}
+        renderIndicator={
+          indicatorFitsLabel
+            ? (indicator) => <LabelIndicator {...indicator} labelWidths={labelWidths} />
+            : undefined
+        }
         activeColor={appearance?.activeColor ?? ACTIVE}
         inactiveColor={appearance?.inactiveColor ?? INACTIVE}
         options={options}
@@ -171,6 +193,47 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   );
 });
 
+/**
+ * An indicator centred under each tab and as wide as its label, following the pages' position;
+ * a one-unit bar moved and stretched, so it runs on the native driver too.
+ */
+function LabelIndicator({
+  navigationState,
+  position,
+  getTabWidth,
+  style,
+  labelWidths,
+}: TabBarIndicatorProps<TabRoute> & { labelWidths: Readonly<Record<string, number>> }) {
+  const { routes } = navigationState;
+  const look = StyleSheet.flatten(style);
+  const centres: number[] = [];
+  let start = 0;
+  for (let i = 0; i < routes.length; i++) {
+    const width = getTabWidth(i);
+    centres.push(start + width / 2 - 0.5);
+    start += width;
+  }
+  const widths = routes.map((route) => labelWidths[route.key] ?? 0);
+  // An interpolation needs two points; a single tab repeats its own.
+  const inputs = routes.length > 1 ? routes.map((_, i) => i) : [0, 1];
+  const along = (values: number[]) =>
+    position.interpolate({
+      inputRange: inputs,
+      outputRange: routes.length > 1 ? values : [values[0] ?? 0, values[0] ?? 0],
+      extrapolate: 'clamp',
+    });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.labelIndicator,
+        { backgroundColor: look?.backgroundColor ?? ACTIVE, height: look?.height ?? 2 },
+        { transform: [{ translateX: along(centres) }, { scaleX: along(widths) }] },
+      ]}
+    />
+  );
+}
+
 /** The tab page of tabbed pages: tab bar, an optional middle view, the pages, a bottom view. */
 export class PageWithTabs extends BaseWidgetMixin<PageWithTabsProps> {
   body(): ReactNode {
@@ -187,6 +250,7 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2 },
+  labelIndicator: { position: 'absolute', left: 0, bottom: 0, width: 1 },
   label: { fontSize: 15, fontWeight: '500' },
   labelBox: { alignItems: 'center' },
   sizer: { opacity: 0 },

@@ -46,6 +46,7 @@ const TAB_LOOK: TabBarLook = {
   label: { fontSize: 14, color: '#6B727A' },
   bar: { height: 44, backgroundColor: 'transparent' },
   indicator: { backgroundColor: '#007AFF' },
+  indicatorWidth: 'label',
 };
 
 /** "/cg/cg_guest_follow": one supplier with its follow-ups, details and inspection sheet. */

@@ -22,7 +22,7 @@ const TAB_LOOK: TabBarAppearance = {
   inactiveColor: '#9A9FA6',
   activeLabel: { fontSize: 15, fontWeight: '700' },
   inactiveLabel: { fontSize: 15, fontWeight: '400' },
-  indicatorWidth: 28,
+  indicatorWidth: 'label',
   backgroundColor: BACKGROUND,
 };
 

@@ -2,12 +2,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ASSETS } from '../core/values/assets';
 
-/** The empty-list view of the purchasing lists; hidden, it takes no space. */
-export function DataEmptyPage({ hidden = false }: { hidden?: boolean }) {
+/**
+ * The empty-list view of the purchasing lists; hidden, it takes no space. `transparent` lets the
+ * card it stands in show through instead of its own background.
+ */
+export function DataEmptyPage({
+  hidden = false,
+  transparent = false,
+}: {
+  hidden?: boolean;
+  transparent?: boolean;
+}) {
   if (hidden) return null;
   const image = ASSETS['images/image_data_empty.png'];
   return (
-    <View testID="data-empty" style={styles.box}>
+    <View testID="data-empty" style={[styles.box, transparent && styles.clear]}>
       <View style={styles.gapTop} />
       <View style={styles.imageArea}>
         {image?.kind === 'bitmap' ? (
@@ -24,6 +33,7 @@ export function DataEmptyPage({ hidden = false }: { hidden?: boolean }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#FAFBFC', alignItems: 'center' },
+  clear: { backgroundColor: 'transparent' },
   gapTop: { height: 50 },
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   image: { flex: 1, width: '100%' },

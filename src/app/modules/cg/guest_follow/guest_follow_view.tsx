@@ -161,7 +161,7 @@ const TabListPage = observer(function TabListPage({
       <View style={styles.fill}>
         {follows.length === 0 ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <DataEmptyPage />
+            <DataEmptyPage transparent />
           </View>
         ) : null}
         <PagingView<SupplierFollow>

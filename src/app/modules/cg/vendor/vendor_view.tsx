@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
@@ -125,15 +126,20 @@ const VendorList = observer(function VendorList({ controller }: { controller: Ve
   );
 });
 
-/** A filter chip: blue border and text when selected, grey otherwise. */
-function getSelectCheckBoxWidget(text: string, selected: boolean, onTap: () => void): ReactNode {
+/** A filter chip: blue border and text when selected, grey otherwise; an equal share of its row unless `shape` sizes it. */
+function getSelectCheckBoxWidget(
+  text: string,
+  selected: boolean,
+  onTap: () => void,
+  shape?: ViewStyle,
+): ReactNode {
   return (
     <Pressable
       key={text}
       testID={`filter-chip-${text}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+      style={[styles.chip, shape ?? styles.rowChip, selected ? styles.chipOn : styles.chipOff]}
       onPress={onTap}
     >
       <Text
@@ -228,13 +234,14 @@ const FilterPanel = observer(function FilterPanel({
                     centre.label ?? '',
                     controller.tradeCenterIndex === index,
                     () => controller.setTradeCenterIndex(index),
+                    styles.gridChip,
                   )}
                 </View>
               ))}
             </View>
           </View>
+          {getSelectBottomWidget(controller)}
         </ScrollView>
-        {getSelectBottomWidget(controller)}
       </View>
     </View>
   );
@@ -263,24 +270,24 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', marginTop: 8, gap: 10 },
   chipSpace: { flex: 1 },
   chip: {
-    flex: 1,
-    height: 28,
     borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  rowChip: { flex: 1, height: 28 },
   chipOn: { borderColor: '#007AFF' },
   chipOff: { borderColor: '#C6C9CC' },
   chipText: { fontSize: 13 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, marginHorizontal: -5 },
-  gridCell: { width: '33.333%', padding: 5, aspectRatio: 3 },
+  gridCell: { width: '33.333%', padding: 5 },
+  gridChip: { width: '100%', aspectRatio: 3 },
   bottomRow: {
     flexDirection: 'row',
     height: 56,
     alignItems: 'center',
-    paddingHorizontal: 16,
+    marginTop: 16,
     gap: 12,
   },
   bottomButton: {

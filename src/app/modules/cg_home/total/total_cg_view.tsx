@@ -239,10 +239,11 @@ function PeriodCard({ view, width }: { view: TotalCGView; width: number }) {
         </Pressable>
         <Ripple testID="period-next" accessibilityLabel="下一期" onPress={() => dates.nextTime()}>
           <View style={styles.arrowBox}>
+            {/* Its chevron as tall as the left arrow's, in the same 24-unit box. */}
             <AssetImageView
               fileName="icon_arrow_right.svg"
-              width={10}
-              height={16}
+              width={10.5}
+              height={17.5}
               color="#6B727A"
             />
           </View>

@@ -133,7 +133,7 @@ const AchievementTab = observer(function AchievementTab({ controller }: Props) {
             </Text>
             名
           </Text>
-          <AssetImageView fileName="icon_arrow_right.svg" width={16} height={16} color="#9A9FA6" />
+          <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
         </ShadowCard>
       </Pressable>
       <View style={styles.bottomGap} />

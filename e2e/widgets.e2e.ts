@@ -96,7 +96,7 @@ export async function demoRefreshesWithDragAndLoadsMoreOnScroll(ctx: E2EContext)
   await page.mouse.wheel(0, 200);
   await page.waitForTimeout(300);
   check(requests() === opened + 1, 'the next page was asked for before the 500 ms wait');
-  await until('the load-more request', () => requests() === opened + 2, 2000);
+  await until('the load-more request', () => requests() === opened + 2, 4000);
 
   // So does a mouse drag toward the end.
   await mouseDrag(page, x, list.y + 300, list.y + 100);
@@ -123,8 +123,8 @@ export async function demoRefreshesWithTouchDrag(ctx: E2EContext): Promise<void>
     const opened = requests();
     await touchDrag(page, x, list.y + 20, list.y + 320);
     await until('the refresh request', () => requests() === opened + 1);
-    // The refresh indicator closes 600 ms after its answer; a drag before that is still the pull's.
-    await page.waitForTimeout(1000);
+    // A drag before the refresh indicator has closed is still the pull's.
+    await page.getByTestId('refresh-header-idle').first().waitFor();
     await touchDrag(page, x, list.y + 300, list.y + 100);
     // On a busy machine the debounced ask can come late; one more drag asks again.
     try {

@@ -6,20 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type {} from '../src/app/core/navigation/e2e_hooks.web';
 import type { E2EContext } from './harness';
-
-const TIMEOUT = 15_000;
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
+import { byTestId, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 /** A stored purchasing login, as a previous run would have left it. */
 async function seedPurchasingLogin(ctx: E2EContext): Promise<string> {

@@ -6,23 +6,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { byTestId, TIMEOUT, visibleText, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const STAT_PATH = '/agent/marketingApp/index/stat';
 const VALUE_PATH = '/agent/marketingApp/index/value';
 const NOW = new Date('2024-07-10T10:00:00+08:00');
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -6,25 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
+import { TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const TARGETS = '/platform/api/task/target/list';
 const TARGET_SUM = '/platform/api/task/target/sum/list';
 const REGION_STAT = '/agent/marketingApp/region/stat';
 const CHANNELS = '/platform/api/task/channel/list';
 const YEAR = new Date().getFullYear();
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
-}
 
 function tab(page: Page, text: string): Locator {
   return page.getByRole('tab', { name: text }).filter({ visible: true }).first();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { TIMEOUT, visibleText } from './page_tools';
+import { signIn, TIMEOUT, visibleText } from './page_tools';
 
 /** How far one wheel row turns. */
 const WHEEL_ROW = 50;
@@ -32,10 +32,7 @@ async function contractPageOpens(page: Page): Promise<void> {
 
 /** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
 async function openAgentTab(ctx: E2EContext, shown = '上海申达能源服务有限公司'): Promise<Page> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });

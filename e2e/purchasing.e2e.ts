@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
-import { byTestId, TIMEOUT, visibleText, waitForText } from './page_tools';
+import { byTestId, openShell, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 const TOTALS = '/supplier/purchase/index';
 const SUPPLIERS = '/supplier/purchase/supplier';
@@ -44,18 +44,7 @@ function shanghaiToday(): { year: number; month: number } {
 
 /** Opens the app with a stored purchasing login, as a previous run would have left it. */
 async function openAsBuyer(ctx: E2EContext): Promise<void> {
-  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
-  assert.ok(buyer);
-  const token = await ctx.api.login(buyer.phone, ctx.smsCode);
-  await ctx.seedStorage({
-    token,
-    userType: 'PURCHASES',
-    firstInApp: 'false',
-    userId: buyer.userId,
-    deptName: buyer.deptName,
-  });
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.waitForURL((url) => url.pathname === '/main', { timeout: TIMEOUT });
+  await openShell(ctx, 'PURCHASES');
   await byTestId(ctx.page, 'total-cg-page').waitFor({ timeout: TIMEOUT });
 }
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, TIMEOUT, visibleText, waitForText } from './page_tools';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 // A 1 x 1 PNG: the sample API stores whatever picture it is given.
 const PIXEL = Buffer.from(
@@ -15,15 +15,7 @@ const PIXEL = Buffer.from(
 
 /** A stored purchasing login, then "/cg_home" by its address. */
 async function openHome(ctx: E2EContext): Promise<void> {
-  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
-  assert.ok(buyer);
-  const token = await ctx.api.login(buyer.phone, ctx.smsCode);
-  await ctx.seedStorage({
-    token,
-    userType: 'PURCHASES',
-    firstInApp: 'false',
-    userId: buyer.userId,
-  });
+  await signIn(ctx, 'PURCHASES');
   await ctx.page.goto(`${ctx.appUrl}/cg_home`);
   await byTestId(ctx.page, 'cg-home-bar').waitFor({ timeout: TIMEOUT });
 }

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, TIMEOUT, visibleText, waitForText } from './page_tools';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 const STAT_PATH = '/agent/marketingApp/index/stat';
 const VALUE_PATH = '/agent/marketingApp/index/value';
@@ -22,8 +22,7 @@ async function box(locator: Locator) {
 async function openHome(ctx: E2EContext): Promise<void> {
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   await ctx.page.clock.setFixedTime(NOW);
   await ctx.page.goto(ctx.appUrl);
   await byTestId(ctx.page, 'sales-home').waitFor({ timeout: TIMEOUT });
@@ -217,8 +216,7 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
   });
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   await page.goto(ctx.appUrl);
   await byTestId(page, 'sales-home').waitFor({ timeout: TIMEOUT });
   await waitForText(page, '目标暂不可用');

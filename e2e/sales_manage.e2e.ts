@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
-import { TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
+import { openShell, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
 
 const TARGETS = '/platform/api/task/target/list';
 const TARGET_SUM = '/platform/api/task/target/sum/list';
@@ -39,12 +39,7 @@ async function waitForAsk(
 
 /** A stored sales login, then the shell's "营销管理" item. */
 async function openManagement(ctx: E2EContext): Promise<void> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
-  await ctx.page.goto(ctx.appUrl);
-  await waitForPath(ctx.page, '/main');
+  await openShell(ctx, 'SALES');
   await ctx.page.getByTestId('nav-item-SM').click();
   await top(ctx.page, 'sales-manage-page').waitFor({ timeout: TIMEOUT });
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
 
 const CONSENT_HEADING = 'Quorvane隐私政策概要';
 const LOGIN_TITLE = '短信验证码登录';
@@ -63,14 +63,6 @@ async function assertSalesShell(page: Page): Promise<void> {
     );
   }
   assert.equal(await navItemCount(page), 4);
-}
-
-/** Seeds a stored sales login, as a previous run would have left it. */
-async function seedSalesLogin(ctx: E2EContext): Promise<void> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
 }
 
 export async function firstStartAsksForConsentAndAgreeingOpensTheLogin(
@@ -193,7 +185,7 @@ export async function thePurchasingLoginShowsThreeItems(ctx: E2EContext): Promis
 
 export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
-  await seedSalesLogin(ctx);
+  await signIn(ctx, 'SALES');
   // The version check runs once the shell is open, with the stored token.
   await ctx.api.fail({ path: '/platform/app/version/latest', mode: 'sessionExpired', times: 1 });
   await page.goto(ctx.appUrl);

@@ -42,6 +42,19 @@ async function reveal(page: Page, id: string): Promise<Locator> {
   return target;
 }
 
+/** The map scrolled into view and settled: its box, its centre and a measure of what it draws. */
+async function settledMap(page: Page) {
+  const map = await reveal(page, 'china-map');
+  await page.waitForTimeout(300);
+  const frame = await box(map);
+  return {
+    frame,
+    drawn: () => box(map.locator('g').first()),
+    cx: frame.x + frame.width / 2,
+    cy: frame.y + frame.height / 2,
+  };
+}
+
 export async function homeShowsUserRegionFiguresAndTheMap(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
@@ -151,12 +164,7 @@ export async function theBellOpensTheMessageCentre(ctx: E2EContext): Promise<voi
 export async function wheelZoomThenDragKeepsTheMapInItsBox(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
-  const frame = await box(map);
-  const drawn = () => box(map.locator('g').first());
-  const cx = frame.x + frame.width / 2;
-  const cy = frame.y + frame.height / 2;
+  const { frame, drawn, cx, cy } = await settledMap(page);
   const before = await drawn();
 
   await page.mouse.move(cx, cy);
@@ -231,13 +239,8 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
 export async function aTouchPinchZoomsAboutTheCentre(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
-  const frame = await box(map);
-  const drawn = () => box(map.locator('g').first());
+  const { frame, drawn, cx, cy } = await settledMap(page);
   const before = await drawn();
-  const cx = frame.x + frame.width / 2;
-  const cy = frame.y + frame.height / 2;
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagingView } from '../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../core/widget/paging_view';
 import { MainButton } from '../../widgets/app_buttons';
-
-// The choices are all in one answer, so there is never a next page.
-function noMore(): void {}
 
 /** The body of an assignment's second step: the choices above, "确认分配" below. */
 export function AssignChoiceBody({
@@ -20,7 +17,7 @@ export function AssignChoiceBody({
   return (
     <View testID={testID} style={styles.body}>
       <View style={styles.fill}>
-        <PagingView onLoadNextPage={noMore}>{children}</PagingView>
+        <PagingView onLoadNextPage={noMorePages}>{children}</PagingView>
       </View>
       <View style={styles.buttonRow}>
         <MainButton testID="confirm-assign" title="确认分配" width={300} onPress={onConfirm} />

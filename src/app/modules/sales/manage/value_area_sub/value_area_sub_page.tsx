@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import { areaKey } from '../value_area/value_area_page';
 import { Breadcrumb } from '../widgets/breadcrumb';
 import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
 import { ValueAreaSubLogic, ValueAreaSubState } from './value_area_sub_logic';
-
-function noMorePages(): void {}
 
 /** A drill level of the value areas, pushed with its tag and arguments. */
 export class ValueAreaSubPage extends BaseView<ValueAreaSubLogic> {

@@ -7,18 +7,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { signIn, TIMEOUT, visibleText } from './page_tools';
 
-const TIMEOUT = 15_000;
 /** How far one wheel row turns. */
 const WHEEL_ROW = 50;
 const SHOTS = process.env.AGENT_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function visible(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 function byTestId(page: Page, id: string): Locator {
@@ -36,14 +32,11 @@ async function contractPageOpens(page: Page): Promise<void> {
 
 /** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
 async function openAgentTab(ctx: E2EContext, shown = '上海申达能源服务有限公司'): Promise<Page> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });
-  await visible(page, shown).first().waitFor({ timeout: TIMEOUT });
+  await visibleText(page, shown).first().waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -52,7 +45,7 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
   await shot(page, 'agent-tab');
   await page.getByRole('tab', { name: '准代理商' }).click();
-  await visible(page, '上海临港新能源开发有限公司').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '上海临港新能源开发有限公司').waitFor({ timeout: TIMEOUT });
   await shot(page, 'quasi-tab');
   const asked = await ctx.api.requests({ path: '/agent/marketingApp/listQuasi' });
   assert.equal(asked.length, 1);
@@ -77,7 +70,7 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
   await page.waitForTimeout(400);
   assert.equal((await ctx.api.requests({ path: '/agent/marketingApp/listAgent' })).length, 1);
   // The drag ran across a card: it did not open it.
-  assert.equal(await visible(page, '代理商详情').count(), 0);
+  assert.equal(await visibleText(page, '代理商详情').count(), 0);
 }
 
 /** A horizontal mouse drag from `fromX` to `toX` at height `y`. */
@@ -95,14 +88,14 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number): Pro
 export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
   await byTestId(page, 'agent-add-button').click();
-  await visible(page, '新增准代理商').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '新增准代理商').waitFor({ timeout: TIMEOUT });
   const confirm = byTestId(page, 'agent-add-confirm');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await byTestId(page, 'agent-type-row').click();
-  await visible(page, '类型').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '类型').waitFor({ timeout: TIMEOUT });
   await shot(page, 'type-picker');
-  await visible(page, '确定').click();
-  await visible(page, '个人').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '确定').click();
+  await visibleText(page, '个人').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'agent-name-input').fill('周子墨');
   await byTestId(page, 'agent-phone-input').fill('13912345678');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
@@ -110,7 +103,7 @@ export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
   await shot(page, 'agent-form');
   await ctx.api.clearRequests();
   await confirm.click();
-  await visible(page, '保存成功').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '保存成功').waitFor({ timeout: TIMEOUT });
   const saved = await ctx.api.requests({ path: '/agent/marketingApp/saveQuasiBase' });
   assert.equal(saved.length, 1);
   assert.deepEqual(Object.keys(saved[0].body as object), [
@@ -130,7 +123,7 @@ export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
     type: 1,
   });
   // Back on the tab: the prospective agents show, the new one first.
-  await visible(page, '周子墨').first().waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '周子墨').first().waitFor({ timeout: TIMEOUT });
   await ctx.api.waitForRequest({ path: '/agent/marketingApp/listQuasi' });
 }
 
@@ -145,7 +138,7 @@ async function pickInSheet(page: Page, rows: number): Promise<void> {
     await page.mouse.wheel(0, WHEEL_ROW * rows);
     await page.waitForTimeout(600);
   }
-  await visible(page, '确定').click();
+  await visibleText(page, '确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
@@ -155,13 +148,13 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   ctx.page.on('console', (message) => logged.push(message.text()));
   const page = await openAgentTab(ctx);
   await page.getByRole('tab', { name: '准代理商' }).click();
-  await visible(page, '上海临港新能源开发有限公司').click({ timeout: TIMEOUT });
-  await visible(page, '（已认证）').waitFor({ timeout: TIMEOUT });
-  assert.equal(await visible(page, '编辑').count(), 0, 'a certified agent offers "编辑"');
+  await visibleText(page, '上海临港新能源开发有限公司').click({ timeout: TIMEOUT });
+  await visibleText(page, '（已认证）').waitFor({ timeout: TIMEOUT });
+  assert.equal(await visibleText(page, '编辑').count(), 0, 'a certified agent offers "编辑"');
   await shot(page, 'quasi-details');
   await byTestId(page, 'quasi-send-contract').click();
   // No saved areas: the level choice opens at once.
-  await visible(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '选择等级').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'level-row').click();
   // Levels show in reverse: 钻石, 铂金, 白银, 黄金.
   await pickInSheet(page, 1);
@@ -169,23 +162,23 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   await pickInSheet(page, 8);
   await shot(page, 'choose-level');
   await byTestId(page, 'choose-level-confirm').click();
-  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
-  await visible(page, '¥60000').waitFor({ timeout: TIMEOUT });
-  await visible(page, '¥24000').waitFor({ timeout: TIMEOUT });
-  await visible(page, '¥84000').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '¥60000').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '¥24000').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '¥84000').waitFor({ timeout: TIMEOUT });
   await shot(page, 'content');
 
   // Back with an area listed asks first; "取消" stays.
   await page.getByLabel('返回').filter({ visible: true }).last().click();
-  await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '是否退出').waitFor({ timeout: TIMEOUT });
   await shot(page, 'leave-guard');
-  await visible(page, '取消').click();
-  await visible(page, '是否退出').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await visibleText(page, '取消').click();
+  await visibleText(page, '是否退出').waitFor({ state: 'hidden', timeout: TIMEOUT });
   // The browser's Back meets the same question.
   await page.goBack();
-  await visible(page, '是否退出').waitFor({ timeout: TIMEOUT });
-  await visible(page, '取消').click();
-  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '是否退出').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '取消').click();
+  await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
   // The refused Back leaves the address where it was.
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/content-complete');
@@ -225,8 +218,8 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
 /** A signed agent: "解约" asks, posts the cancellation of its contract and says so. */
 export async function rescindsASignedAgent(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
-  await visible(page, '上海申达能源服务有限公司').click();
-  await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '上海申达能源服务有限公司').click();
+  await visibleText(page, '代理商详情').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'agent-upgrade').waitFor({ timeout: TIMEOUT });
   assert.equal(await byTestId(page, 'agent-sign').count(), 0);
   await byTestId(page, 'contract-row-70001').waitFor({ timeout: TIMEOUT });
@@ -236,9 +229,9 @@ export async function rescindsASignedAgent(ctx: E2EContext): Promise<void> {
   await page.waitForTimeout(400);
   await shot(page, 'agent-achievement');
   await byTestId(page, 'agent-rescind').click();
-  await visible(page, '确定解约吗?').waitFor({ timeout: TIMEOUT });
-  await visible(page, '确定').click();
-  await visible(page, '操作成功，解约合同签署完成后生效').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '确定解约吗?').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '确定').click();
+  await visibleText(page, '操作成功，解约合同签署完成后生效').waitFor({ timeout: TIMEOUT });
   const cancels = await ctx.api.requests({ path: '/thirdpart/api/contract/cancellation' });
   assert.equal(cancels.length, 1);
   assert.deepEqual(cancels[0].body, { contractId: '70001' });
@@ -247,7 +240,7 @@ export async function rescindsASignedAgent(ctx: E2EContext): Promise<void> {
 /** An unsigned agent offers only "签约", which opens the contract creation of type 2. */
 export async function signsAnUnsignedAgent(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
-  await visible(page, '合肥聚力新能源有限公司').click();
+  await visibleText(page, '合肥聚力新能源有限公司').click();
   await byTestId(page, 'agent-sign').waitFor({ timeout: TIMEOUT });
   assert.equal(await byTestId(page, 'agent-rescind').count(), 0);
   await byTestId(page, 'agent-sign').click();
@@ -264,16 +257,16 @@ export async function signsAnUnsignedAgent(ctx: E2EContext): Promise<void> {
 /** "代理商升级" takes the agent's saved areas to the content page and on to type 5. */
 export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
-  await visible(page, '苏州恒源电力科技有限公司').click();
+  await visibleText(page, '苏州恒源电力科技有限公司').click();
   await byTestId(page, 'agent-upgrade').click({ timeout: TIMEOUT });
-  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'area-card').first().waitFor({ timeout: TIMEOUT });
   // A town-level area: level, province, city, district and town, each row once the one above is set.
   await byTestId(page, 'content-add-area').click();
-  await visible(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '选择等级').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'level-row').click();
   await pickInSheet(page, 2);
-  await visible(page, '白银代理（乡镇级）').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '白银代理（乡镇级）').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'province-row').click();
   await pickInSheet(page, 9);
   for (const [row, name] of [
@@ -282,15 +275,15 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   ] as const) {
     await byTestId(page, row).click();
     await pickInSheet(page, 0);
-    await visible(page, name).waitFor({ timeout: TIMEOUT });
+    await visibleText(page, name).waitFor({ timeout: TIMEOUT });
   }
   await byTestId(page, 'town-row').click();
   await pickInSheet(page, 0);
   await shot(page, 'choose-town');
   await byTestId(page, 'choose-level-confirm').click();
-  await visible(page, '内容补全').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'area-card').nth(1).waitFor({ timeout: TIMEOUT });
-  await visible(page, '玄武区').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '玄武区').waitFor({ timeout: TIMEOUT });
   await shot(page, 'two-areas');
   const fee = await ctx.api.requests({ path: '/agent/marketingApp/getFee' });
   assert.deepEqual(Object.keys(fee[0].query), [
@@ -312,25 +305,25 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   assert.ok(String(created.query.bizDocumentId ?? '') !== '');
   // Back from the contract page: the details, reloaded.
   await page.getByLabel('返回').filter({ visible: true }).last().click();
-  await visible(page, '代理商详情').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '代理商详情').waitFor({ timeout: TIMEOUT });
 }
 
 /** An uncertified prospect: "编辑" opens the filled form; the details show the saved change. */
 export async function editsAnUncertifiedProspect(ctx: E2EContext): Promise<void> {
   const page = await openAgentTab(ctx);
   await page.getByRole('tab', { name: '准代理商' }).click();
-  await visible(page, '昆山华达精密能源有限公司').click({ timeout: TIMEOUT });
-  await visible(page, '（未认证）').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '昆山华达精密能源有限公司').click({ timeout: TIMEOUT });
+  await visibleText(page, '（未认证）').waitFor({ timeout: TIMEOUT });
   // Not certified: no contract yet.
   await byTestId(page, 'quasi-send-contract').click();
-  await visible(page, '您的代理商未进行认证，请代理商完成认证后再发起合同。').waitFor({
+  await visibleText(page, '您的代理商未进行认证，请代理商完成认证后再发起合同。').waitFor({
     timeout: TIMEOUT,
   });
-  await visible(page, '确定').click();
-  assert.equal(await visible(page, '选择等级').count(), 0);
+  await visibleText(page, '确定').click();
+  assert.equal(await visibleText(page, '选择等级').count(), 0);
 
   await byTestId(page, 'quasi-edit').click();
-  await visible(page, '准代理商详情').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '准代理商详情').waitFor({ timeout: TIMEOUT });
   const contact = byTestId(page, 'agent-contact-input');
   await page.waitForFunction(
     () =>
@@ -339,14 +332,14 @@ export async function editsAnUncertifiedProspect(ctx: E2EContext): Promise<void>
     undefined,
     { timeout: TIMEOUT },
   );
-  await visible(page, '企业').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '企业').waitFor({ timeout: TIMEOUT });
   await contact.fill('钱晓峰');
   await byTestId(page, 'agent-add-confirm').click();
-  await visible(page, '保存成功').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '保存成功').waitFor({ timeout: TIMEOUT });
   const [saved] = await ctx.api.requests({ path: '/agent/marketingApp/saveQuasiBase' });
   assert.equal((saved.body as { id: unknown }).id, '5002');
   // Back on the details, reloaded.
-  await visible(page, '联系人：钱晓峰').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '联系人：钱晓峰').waitFor({ timeout: TIMEOUT });
 }
 
 /** An empty list shows the empty view; a failed load says why and the page stays. */
@@ -363,7 +356,7 @@ export async function showsTheEmptyViewAndTheError(ctx: E2EContext): Promise<voi
   });
   const page = await openAgentTab(ctx, '暂无数据');
   await page.getByRole('tab', { name: '准代理商' }).click();
-  await visible(page, '准代理商列表暂不可用').waitFor({ timeout: TIMEOUT });
-  await visible(page, '暂无数据').first().waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '准代理商列表暂不可用').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, '暂无数据').first().waitFor({ timeout: TIMEOUT });
   await shot(page, 'empty-and-error');
 }

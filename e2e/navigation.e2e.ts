@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eHooks } from '../src/app/core/navigation/e2e_hooks.web';
 import type { E2EContext } from './harness';
-import { signIn } from './page_tools';
+import { signIn, visibleText, waitForPath } from './page_tools';
 
 const TIMEOUT = 10_000;
 
@@ -14,16 +14,8 @@ function check(condition: boolean, message: string): void {
 }
 
 /** The one visible element with this exact text. */
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 async function pathOf(page: Page): Promise<string> {
   return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
 }
 
 async function hooks<T>(page: Page, call: (h: E2eHooks) => T): Promise<T> {

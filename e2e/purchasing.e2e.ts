@@ -2,26 +2,14 @@
 // purchasing sample user against the sample API.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
+import { byTestId, openShell, TIMEOUT, visibleText, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const TOTALS = '/supplier/purchase/index';
 const SUPPLIERS = '/supplier/purchase/supplier';
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
 
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: TIMEOUT });
@@ -56,18 +44,7 @@ function shanghaiToday(): { year: number; month: number } {
 
 /** Opens the app with a stored purchasing login, as a previous run would have left it. */
 async function openAsBuyer(ctx: E2EContext): Promise<void> {
-  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
-  assert.ok(buyer);
-  const token = await ctx.api.login(buyer.phone, ctx.smsCode);
-  await ctx.seedStorage({
-    token,
-    userType: 'PURCHASES',
-    firstInApp: 'false',
-    userId: buyer.userId,
-    deptName: buyer.deptName,
-  });
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.waitForURL((url) => url.pathname === '/main', { timeout: TIMEOUT });
+  await openShell(ctx, 'PURCHASES');
   await byTestId(ctx.page, 'total-cg-page').waitFor({ timeout: TIMEOUT });
 }
 

@@ -2,40 +2,20 @@
 // file chooser, "我的" with the unread count, and the supplier data details.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 // A 1 x 1 PNG: the sample API stores whatever picture it is given.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
 /** A stored purchasing login, then "/cg_home" by its address. */
 async function openHome(ctx: E2EContext): Promise<void> {
-  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
-  assert.ok(buyer);
-  const token = await ctx.api.login(buyer.phone, ctx.smsCode);
-  await ctx.seedStorage({
-    token,
-    userType: 'PURCHASES',
-    firstInApp: 'false',
-    userId: buyer.userId,
-  });
+  await signIn(ctx, 'PURCHASES');
   await ctx.page.goto(`${ctx.appUrl}/cg_home`);
   await byTestId(ctx.page, 'cg-home-bar').waitFor({ timeout: TIMEOUT });
 }

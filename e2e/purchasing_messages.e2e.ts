@@ -6,37 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type {} from '../src/app/core/navigation/e2e_hooks.web';
 import type { E2EContext } from './harness';
-
-const TIMEOUT = 15_000;
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
-
-/** A stored purchasing login, as a previous run would have left it. */
-async function seedPurchasingLogin(ctx: E2EContext): Promise<string> {
-  const buyer = ctx.users.find((u) => u.deptType === 'PURCHASES');
-  assert.ok(buyer);
-  const token = await ctx.api.login(buyer.phone, ctx.smsCode);
-  await ctx.seedStorage({
-    token,
-    userType: 'PURCHASES',
-    username: buyer.username ?? '',
-    firstInApp: 'false',
-  });
-  return token;
-}
+import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 async function openMessageCentre(ctx: E2EContext): Promise<void> {
-  await seedPurchasingLogin(ctx);
+  await signIn(ctx, 'PURCHASES');
   await ctx.page.goto(`${ctx.appUrl}/cg/cg_message`);
   await waitForText(ctx.page, '消息中心');
   await byTestId(ctx.page, 'message-card-52001').waitFor({ timeout: TIMEOUT });
@@ -81,7 +54,7 @@ async function slideOpen(page: Page, row: Locator): Promise<void> {
 
 export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
-  await seedPurchasingLogin(ctx);
+  await signIn(ctx, 'PURCHASES');
   await page.goto(ctx.appUrl);
   await byTestId(page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'nav-item-PA').click();
@@ -202,7 +175,7 @@ export async function theDetailShowsTheTextWhileScriptsAndOddLinksDoNothing(
 
 export async function theCollectionListComesFromTheServer(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
-  await seedPurchasingLogin(ctx);
+  await signIn(ctx, 'PURCHASES');
   await page.goto(`${ctx.appUrl}/cg/cg_message`);
   await waitForText(page, '消息中心');
   await page.evaluate(() => window.__quorvane?.toNamed('/cg/user_app_list'));
@@ -220,7 +193,7 @@ export async function aFailedLoadShowsTheServersMessageAndTheEmptyView(
   ctx: E2EContext,
 ): Promise<void> {
   const { page } = ctx;
-  await seedPurchasingLogin(ctx);
+  await signIn(ctx, 'PURCHASES');
   await ctx.api.fail({
     path: '/thirdpart/api/message/list',
     mode: 'failure',
@@ -249,7 +222,7 @@ const PIXEL = Buffer.from(
 
 /** The settings screen over the shell, reached from the start as after a real start-up. */
 async function openSettings(ctx: E2EContext): Promise<void> {
-  await seedPurchasingLogin(ctx);
+  await signIn(ctx, 'PURCHASES');
   await ctx.page.goto(ctx.appUrl);
   await byTestId(ctx.page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
   await ctx.page.evaluate(() => window.__quorvane?.toNamed('/cg/user_setting'));

@@ -6,23 +6,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const STAT_PATH = '/agent/marketingApp/index/stat';
 const VALUE_PATH = '/agent/marketingApp/index/value';
 const NOW = new Date('2024-07-10T10:00:00+08:00');
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -34,8 +22,7 @@ async function box(locator: Locator) {
 async function openHome(ctx: E2EContext): Promise<void> {
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   await ctx.page.clock.setFixedTime(NOW);
   await ctx.page.goto(ctx.appUrl);
   await byTestId(ctx.page, 'sales-home').waitFor({ timeout: TIMEOUT });
@@ -53,6 +40,19 @@ async function reveal(page: Page, id: string): Promise<Locator> {
   const target = byTestId(page, id);
   await target.scrollIntoViewIfNeeded();
   return target;
+}
+
+/** The map scrolled into view and settled: its box, its centre and a measure of what it draws. */
+async function settledMap(page: Page) {
+  const map = await reveal(page, 'china-map');
+  await page.waitForTimeout(300);
+  const frame = await box(map);
+  return {
+    frame,
+    drawn: () => box(map.locator('g').first()),
+    cx: frame.x + frame.width / 2,
+    cy: frame.y + frame.height / 2,
+  };
 }
 
 export async function homeShowsUserRegionFiguresAndTheMap(ctx: E2EContext): Promise<void> {
@@ -164,12 +164,7 @@ export async function theBellOpensTheMessageCentre(ctx: E2EContext): Promise<voi
 export async function wheelZoomThenDragKeepsTheMapInItsBox(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
-  const frame = await box(map);
-  const drawn = () => box(map.locator('g').first());
-  const cx = frame.x + frame.width / 2;
-  const cy = frame.y + frame.height / 2;
+  const { frame, drawn, cx, cy } = await settledMap(page);
   const before = await drawn();
 
   await page.mouse.move(cx, cy);
@@ -229,8 +224,7 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
   });
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
+  await signIn(ctx, 'SALES');
   await page.goto(ctx.appUrl);
   await byTestId(page, 'sales-home').waitFor({ timeout: TIMEOUT });
   await waitForText(page, '目标暂不可用');
@@ -245,13 +239,8 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
 export async function aTouchPinchZoomsAboutTheCentre(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
-  const frame = await box(map);
-  const drawn = () => box(map.locator('g').first());
+  const { frame, drawn, cx, cy } = await settledMap(page);
   const before = await drawn();
-  const cx = frame.x + frame.width / 2;
-  const cy = frame.y + frame.height / 2;
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });

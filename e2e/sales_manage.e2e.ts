@@ -6,25 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
+import { openShell, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const TARGETS = '/platform/api/task/target/list';
 const TARGET_SUM = '/platform/api/task/target/sum/list';
 const REGION_STAT = '/agent/marketingApp/region/stat';
 const CHANNELS = '/platform/api/task/channel/list';
 const YEAR = new Date().getFullYear();
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
-}
 
 function tab(page: Page, text: string): Locator {
   return page.getByRole('tab', { name: text }).filter({ visible: true }).first();
@@ -51,12 +39,7 @@ async function waitForAsk(
 
 /** A stored sales login, then the shell's "营销管理" item. */
 async function openManagement(ctx: E2EContext): Promise<void> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
-  await ctx.page.goto(ctx.appUrl);
-  await waitForPath(ctx.page, '/main');
+  await openShell(ctx, 'SALES');
   await ctx.page.getByTestId('nav-item-SM').click();
   await top(ctx.page, 'sales-manage-page').waitFor({ timeout: TIMEOUT });
 }

@@ -5,27 +5,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { byTestId, signIn, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
 
-const TIMEOUT = 15_000;
 const CONSENT_HEADING = 'Quorvane隐私政策概要';
 const LOGIN_TITLE = '短信验证码登录';
 const SALES_LABELS = ['首页', '营销管理', '代理商', '我的'];
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function waitForText(page: Page, text: string): Promise<void> {
-  await visibleText(page, text).first().waitFor({ timeout: TIMEOUT });
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
-}
-
-function byTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
 
 /** The dimmed layer behind the dialog on top. */
 function barrier(page: Page): Locator {
@@ -79,14 +63,6 @@ async function assertSalesShell(page: Page): Promise<void> {
     );
   }
   assert.equal(await navItemCount(page), 4);
-}
-
-/** Seeds a stored sales login, as a previous run would have left it. */
-async function seedSalesLogin(ctx: E2EContext): Promise<void> {
-  const sales = ctx.users.find((u) => u.deptType === 'SALES');
-  assert.ok(sales);
-  const token = await ctx.api.login(sales.phone, ctx.smsCode);
-  await ctx.seedStorage({ token, userType: 'SALES', firstInApp: 'false' });
 }
 
 export async function firstStartAsksForConsentAndAgreeingOpensTheLogin(
@@ -209,7 +185,7 @@ export async function thePurchasingLoginShowsThreeItems(ctx: E2EContext): Promis
 
 export async function aSessionExpiryAnswerPushesTheLoginOnTop(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
-  await seedSalesLogin(ctx);
+  await signIn(ctx, 'SALES');
   // The version check runs once the shell is open, with the stored token.
   await ctx.api.fail({ path: '/platform/app/version/latest', mode: 'sessionExpired', times: 1 });
   await page.goto(ctx.appUrl);

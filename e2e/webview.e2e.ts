@@ -5,10 +5,10 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { TIMEOUT } from './page_tools';
 
 const AGREEMENT_PATH = '/pages/contract/regist-contract';
 const AGREEMENT_TITLE = '用户服务协议（示例）';
-const TIMEOUT = 15_000;
 
 function fail(message: string): never {
   throw new Error(message);

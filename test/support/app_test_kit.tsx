@@ -106,4 +106,11 @@ export function topContent(): unknown {
   return navigatorService.instance(keys[keys.length - 1])?.content;
 }
 
+/** The texts of the toasts shown so far, oldest first. */
+export const toasts = (): string[] => toastQueue.items.map((t) => t.text);
+
+/** The route names on the stack, bottom first. */
+export const stackNames = (): string[] =>
+  (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+
 export { navigationRef };

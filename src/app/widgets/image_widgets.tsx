@@ -29,6 +29,31 @@ function Placeholder({ name }: { name: string }) {
   );
 }
 
+/** A network picture cached on disk, filling its box and telling when it has loaded or failed. */
+function FillPicture({
+  url,
+  fit,
+  onState,
+  testID,
+}: {
+  url: string;
+  fit: ImageContentFit;
+  onState: (state: LoadState) => void;
+  testID?: string;
+}) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: url }}
+      contentFit={fit}
+      cachePolicy="disk"
+      style={StyleSheet.absoluteFill}
+      onLoad={() => onState('loaded')}
+      onError={() => onState('failed')}
+    />
+  );
+}
+
 /** A picture from the network, cached on disk; a failed one shows the placeholder, and a tap retries. */
 export function NetworkImage({ url, fit, height, placeholder }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
@@ -43,15 +68,12 @@ export function NetworkImage({ url, fit, height, placeholder }: NetworkImageProp
 
   return (
     <View style={[styles.frame, { height: boxHeight }]} testID="network-image">
-      <Image
+      <FillPicture
         key={attempt}
         testID="network-image-picture"
-        source={{ uri: url }}
-        contentFit={fit}
-        cachePolicy="disk"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        url={url}
+        fit={fit}
+        onState={setState}
       />
       {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -78,14 +100,7 @@ export function ProgressNetworkImage({
   const [state, setState] = useState<LoadState>('loading');
   return (
     <View style={styles.fill} testID="progress-image">
-      <Image
-        source={{ uri: url }}
-        contentFit={fit}
-        cachePolicy="disk"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+      <FillPicture url={url} fit={fit} onState={setState} />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
           <ActivityIndicator color="#007AFF" />

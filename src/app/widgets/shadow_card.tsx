@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The shared card shadow: black at 12 %, blur 5, spread -1, no offset. */
-export const shape_shadow: ViewStyle = {
-  boxShadow: [
-    { offsetX: 0, offsetY: 0, blurRadius: 5, spreadDistance: -1, color: 'rgba(0, 0, 0, 0.12)' },
-  ],
-};
+import { shape_shadow } from '../core/values/text_styles';
+
+export { shape_shadow };
 
 export interface ShadowCardProps {
   children?: ReactNode;

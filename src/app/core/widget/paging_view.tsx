@@ -35,6 +35,9 @@ type ListParts<T> = Partial<
   >
 >;
 
+/** The next-page call of a list whose one answer holds all its rows. */
+export function noMorePages(): void {}
+
 export interface PagingViewProps<T> extends ListParts<T> {
   /** Content above the rows (or all of it, for a page without `data`). */
   children?: ReactNode;

@@ -3,10 +3,11 @@ import { BackHandler } from 'react-native';
 
 import {
   navigate,
-  navigationRef,
   renderApp,
   repositoryWith,
   resetApp,
+  stackNames,
+  toasts,
   topContent,
 } from '../../../../test/support/app_test_kit';
 import { MemoryPreferences } from '../../../../test/support/memory_preferences';
@@ -19,14 +20,10 @@ import type { SmsLoginParam } from '../../data/model/param/sms_login_param';
 import type { SmsSentParam } from '../../data/model/param/sms_sent_param';
 import { FakePushClient } from '../../utils/push/fake_push_client';
 import { PushUtil } from '../../utils/push_util';
-import { toastQueue } from '../../widgets/toast/toast';
 import { MainController } from '../main/main_controller';
 import { NO_ROLE_TEXT, SplashController } from '../splash/splash_controller';
 import { LoginController, LoginViewType, RESEND_SECONDS } from './login_controller';
 import { chinaPhoneNumber, LoginView } from './login_view';
-
-const toasts = () => toastQueue.items.map((t) => t.text);
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 function loginAnswer(loginUser: Record<string, unknown> | null, token: string | null = 'tk-9') {
   return { loginUser, regStage: 2, token };

@@ -7,6 +7,8 @@ import {
   renderApp,
   repositoryWith,
   resetApp,
+  stackNames,
+  toasts,
 } from '../../../../test/support/app_test_kit';
 import { UserType } from '../../core/model/user_type';
 import { DIALOG_SCREEN, Nav } from '../../core/navigation/navigator_service';
@@ -15,11 +17,7 @@ import { AppResponse } from '../../data/model/app_response';
 import { appInfo } from '../../utils/app_info/app_info';
 import { FakePushClient } from '../../utils/push/fake_push_client';
 import { PushUtil } from '../../utils/push_util';
-import { toastQueue } from '../../widgets/toast/toast';
 import { NO_ROLE_TEXT, SplashController, VersionFormatError } from './splash_controller';
-
-const toasts = () => toastQueue.items.map((t) => t.text);
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 async function settle(): Promise<void> {
   await act(async () => {

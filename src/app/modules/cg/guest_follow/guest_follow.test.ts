@@ -1,4 +1,4 @@
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { repositoryWith, resetApp, toasts } from '../../../../../test/support/app_test_kit';
 import { settle } from '../../../../../test/support/controlled_repository';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AppResponse } from '../../../data/model/app_response';
@@ -7,7 +7,6 @@ import type { AppRepository } from '../../../data/repository/app_repository';
 import { callTel, dialableNumber, telAddress } from '../../../utils/call_tel';
 import { canLaunchUrl, launchUrl } from '../../../utils/url_launcher';
 import { showLoadingDialog } from '../../../widgets/loading_dialog';
-import { toastQueue } from '../../../widgets/toast/toast';
 import { GuestFollowController } from './guest_follow_controller';
 import {
   companyTypeText,
@@ -115,8 +114,6 @@ function started(options: { download?: Download; folder?: string | null } = {}) 
   controller.onInit();
   return { controller, getSupplierInfo, download, close };
 }
-
-const toasts = () => toastQueue.items.map((t) => t.text);
 
 describe('the supplier page', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -3,10 +3,11 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import {
   navigate,
-  navigationRef,
   renderApp,
   repositoryWith,
   resetApp,
+  stackNames,
+  toasts,
   topContent,
 } from '../../../../../test/support/app_test_kit';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
@@ -15,12 +16,8 @@ import { AppResponse } from '../../../data/model/app_response';
 import { appInfo } from '../../../utils/app_info/app_info';
 import { ContractH5 } from '../../../utils/contract_h5';
 import { setPhotoPlatform, type PhotoPlatform } from '../../../widgets/photo/photo_source';
-import { toastQueue } from '../../../widgets/toast/toast';
 import { CLOSE_ACCOUNT_TEXT, SAVED_TEXT, UserSettingController } from './user_setting_controller';
 import { LOGOUT_QUESTION, UserSettingView } from './user_setting_view';
-
-const toasts = () => toastQueue.items.map((t) => t.text);
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 function picked(uri: string): ImagePickerResult {
   return { canceled: false, assets: [{ uri, width: 1, height: 1 } as never] };

@@ -46,6 +46,29 @@ export function putNonZero(body: ArgMap, ids: Record<string, JsonInt>): ArgMap {
   return body;
 }
 
+/** Where a drill level stands: its titles, its depth and the ids of the place it shows. */
+export interface LevelPlace {
+  title: string;
+  subtitle: string;
+  level: number;
+  deptId: JsonInt;
+  provinceId: JsonInt;
+  cityId: JsonInt;
+  regionId: JsonInt;
+}
+
+/** Reads a drill level's place from its arguments; a missing or odd level reads as 2. */
+export function readLevelPlace(place: LevelPlace, args: ArgMap): void {
+  place.title = textArg(args, 'title');
+  place.subtitle = textArg(args, 'subtitle');
+  const level = intArg(args, 'level', 2);
+  place.level = typeof level === 'number' ? level : 2;
+  place.deptId = intArg(args, 'deptId');
+  place.provinceId = intArg(args, 'provinceId');
+  place.cityId = intArg(args, 'cityId');
+  place.regionId = intArg(args, 'regionId');
+}
+
 /** The current calendar year, four digits. */
 export function currentYearText(now: Date = new Date()): string {
   return String(now.getFullYear());

@@ -1,5 +1,5 @@
 import { HeldOperation, settle } from '../../../../../test/support/held_requests';
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { repositoryWith, resetApp, toasts } from '../../../../../test/support/app_test_kit';
 import { Nav, navigatorService } from '../../../core/navigation/navigator_service';
 import { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
@@ -7,15 +7,12 @@ import { PowerBuyListDataList } from '../../../data/model/entity/power_buy_list_
 import { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
 import { Routes } from '../../../routes/app_routes';
 import * as dialogs from '../../../widgets/dialog_view';
-import { toastQueue } from '../../../widgets/toast/toast';
 import { assignMessage, OWN_AGENT_ENDING, STAFF_ENDING } from '../assign_message';
 import { UserItem } from '../main/user_item';
 import { SortAgentNextLogic, SortAgentNextState } from '../sort_agent_next/sort_agent_next_logic';
 import { SortUserNextLogic, SortUserNextState } from '../sort_user_next/sort_user_next_logic';
 import { SortAgentLogic } from './sort_agent_logic';
 import { SortAgentState } from './sort_agent_state';
-
-const toasts = () => toastQueue.items.map((t) => t.text);
 
 function users(...ids: (number | string | null)[]): PowerBuyListDataList[] {
   return ids.map((id, i) =>

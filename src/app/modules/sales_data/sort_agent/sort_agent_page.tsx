@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/base/base_view';
 import { useRouteControl } from '../../../core/navigation/route_context';
 import { useScreenScale } from '../../../core/utils/screen_util';
-import { PagingView } from '../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../core/widget/paging_view';
 import { rowKey } from '../../../utils/shown_text';
 import { MainButton, OutlineButton } from '../../../widgets/app_buttons';
 import { AssignAppBar } from '../assign_page_bar';
@@ -69,15 +69,13 @@ function SortAgentBody({ logic, emptyView }: { logic: SortAgentLogic; emptyView:
               <ItemAgentCheckbox agent={item as never} index={index} onChanged={onChanged} />
             )
           }
-          onLoadNextPage={noMore}
+          onLoadNextPage={noMorePages}
         />
       </View>
       <Buttons logic={logic} />
     </View>
   );
 }
-
-function noMore(): void {}
 
 /** "/sales_data_sort_agent": tick the leads to hand out. */
 export class SortAgentPage extends BaseView<SortAgentLogic> {

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { PagingView } from '../../../core/widget/paging_view';
-import { MainButton } from '../../../widgets/app_buttons';
 import { ChoiceRow } from '../../../widgets/choice_row';
+import { AssignChoiceBody } from '../assign_choice_body';
 import { AssignAppBar } from '../assign_page_bar';
 import { SortUserNextLogic } from './sort_user_next_logic';
 
@@ -26,8 +25,6 @@ const AgentChoices = observer(function AgentChoices({ logic }: { logic: SortUser
   );
 });
 
-function noMore(): void {}
-
 /** "/sales_data_sort_user_next": the own agent who takes the prospective users. */
 export class SortUserNextPage extends BaseView<SortUserNextLogic> {
   protected readonly controllerType = SortUserNextLogic;
@@ -39,28 +36,14 @@ export class SortUserNextPage extends BaseView<SortUserNextLogic> {
   body(): ReactNode {
     const logic = this.controller;
     return (
-      <View testID="sort-user-next-page" style={styles.body}>
-        <View style={styles.fill}>
-          <PagingView onLoadNextPage={noMore}>
-            {logic.state.data.length === 0 ? this.emptyView() : <AgentChoices logic={logic} />}
-          </PagingView>
-        </View>
-        <View style={styles.buttonRow}>
-          <MainButton
-            testID="confirm-assign"
-            title="确认分配"
-            width={300}
-            onPress={() => logic.confirm()}
-          />
-        </View>
-      </View>
+      <AssignChoiceBody testID="sort-user-next-page" onConfirm={() => logic.confirm()}>
+        {logic.state.data.length === 0 ? this.emptyView() : <AgentChoices logic={logic} />}
+      </AssignChoiceBody>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  fill: { flex: 1 },
   choices: {
     marginHorizontal: 16,
     marginTop: 6,
@@ -69,5 +52,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   row: { marginTop: 10 },
-  buttonRow: { height: 42, marginVertical: 12, alignItems: 'center' },
 });

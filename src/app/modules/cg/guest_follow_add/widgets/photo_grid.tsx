@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useScreenScale } from '../../../../core/utils/screen_util';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import type { FollowPhoto, GuestFollowAddController } from '../guest_follow_add_controller';
+import { centred_fill } from '../../../../core/values/text_styles';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 8;
@@ -106,13 +107,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred_fill,
     backgroundColor: '#00000066',
   },
   failed: { color: '#FFFFFF', fontSize: 14 },

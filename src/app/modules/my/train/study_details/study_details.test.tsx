@@ -1,8 +1,7 @@
-import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
+import { repositoryWith, resetApp, toasts } from '../../../../../../test/support/app_test_kit';
 import { AppResponse } from '../../../../data/model/app_response';
 import { StudyDetailsEntity } from '../../../../data/model/entity/study_details_entity';
 import type { DownloadResult } from '../../../../network/platform/http_platform_types';
-import { toastQueue } from '../../../../widgets/toast/toast';
 import { introImages, StudyDetailsLogic } from './study_details_logic';
 import { playableAddress } from './widgets/video_player_screen';
 
@@ -23,8 +22,6 @@ function logicDownloading(outcome: { progress: Progress[]; status?: number; fail
   });
   return { logic: new StudyDetailsLogic(), urls };
 }
-
-const toasts = () => toastQueue.items.map((t) => t.text);
 
 afterAll(() => resetApp());
 

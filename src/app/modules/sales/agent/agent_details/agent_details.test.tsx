@@ -5,20 +5,18 @@ import {
   renderApp,
   repositoryWith,
   resetApp,
+  toasts,
 } from '../../../../../../test/support/app_test_kit';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { Meal } from '../../../../data/model/entity/agent_achieve_entity';
 import { AppResponse } from '../../../../data/model/app_response';
 import type { AppRepository } from '../../../../data/repository/app_repository';
 import { ContractH5 } from '../../../../utils/contract_h5';
-import { toastQueue } from '../../../../widgets/toast/toast';
 import { answer, dialogs, HeldAnswers, settle, startInRoute } from '../agent_test_kit';
 import { NOT_CERTIFIED_TEXT } from '../agent_details_base';
 import { AgentDetailsController, doughnutItemsOf } from './agent_details_controller';
 
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => toastQueue.items.map((t) => t.text);
 
 type Operations = Partial<Record<keyof AppRepository, (...args: never[]) => Promise<AppResponse>>>;
 

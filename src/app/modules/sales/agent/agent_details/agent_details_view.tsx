@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView, EmptyView } from '../../../../core/base/base_view';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { AgentContractListList } from '../../../../data/model/entity/agent_contract_list_entity';
 import { MainButton, OutlineButton } from '../../../../widgets/app_buttons';
 import { DoughnutChart } from '../../../../widgets/doughnut_chart';
@@ -66,9 +66,6 @@ const AgentCard = observer(function AgentCard({ controller }: Props) {
 
 const keyOf = (item: AgentContractListList) => textOf(item.id);
 
-/** The first page of contracts is all the tab shows. */
-function noMorePages(): void {}
-
 const ContractsTab = observer(function ContractsTab({ controller }: Props) {
   const open = useCallback(
     (contract: AgentContractListList) => controller.openContract(contract),
@@ -82,6 +79,7 @@ const ContractsTab = observer(function ContractsTab({ controller }: Props) {
       renderItem={({ item }) => <ItemContract data={item} onTap={open} />}
       contentContainerStyle={styles.tabPad}
       ListEmptyComponent={<EmptyView />}
+      // The first page of contracts is all the tab shows.
       onLoadNextPage={noMorePages}
     />
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseView, EmptyView } from '../../../../core/base/base_view';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { AgentContractListList } from '../../../../data/model/entity/agent_contract_list_entity';
 import { MainButton } from '../../../../widgets/app_buttons';
 import { ShadowCard } from '../../../../widgets/shadow_card';
@@ -73,6 +73,7 @@ const Contracts = observer(function Contracts({ controller }: Props) {
       renderItem={({ item }) => <ItemContract data={item} onTap={open} />}
       contentContainerStyle={styles.list}
       ListEmptyComponent={<EmptyView />}
+      // The first page of contracts is all the page shows.
       onLoadNextPage={noMorePages}
     >
       <QuasiCard controller={controller} />
@@ -80,9 +81,6 @@ const Contracts = observer(function Contracts({ controller }: Props) {
     </PagingView>
   );
 });
-
-/** The first page of contracts is all the page shows. */
-function noMorePages(): void {}
 
 function QuasiDetailsBody({ controller }: Props) {
   return (

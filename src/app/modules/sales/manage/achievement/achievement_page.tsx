@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementLogic, AchievementState } from './achievement_logic';
-
-function noMorePages(): void {}
 
 /** A key for a card: the record has no id, so its department, province and city. */
 export function targetKey(record: TargetListData, index: number): string {

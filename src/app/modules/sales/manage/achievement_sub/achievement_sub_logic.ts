@@ -9,7 +9,7 @@ import {
   TargetListState,
   type AchievementLevelArgs,
 } from '../achievement/target_list_logic';
-import { argMap, consolePrint, intArg, isPositive, textArg } from '../manage_args';
+import { argMap, consolePrint, isPositive, readLevelPlace } from '../manage_args';
 import { openAchievementLevel } from './open_achievement_level';
 
 /** One drill level of the achievements: its place in the path and its own quarter. */
@@ -68,14 +68,6 @@ export class AchievementSubLogic extends TargetListLogic<AchievementSubState> {
   }
 
   private readArgs(args: Record<string, unknown>): void {
-    const state = this.state;
-    state.title = textArg(args, 'title');
-    state.subtitle = textArg(args, 'subtitle');
-    const level = intArg(args, 'level', 2);
-    state.level = typeof level === 'number' ? level : 2;
-    state.deptId = intArg(args, 'deptId');
-    state.provinceId = intArg(args, 'provinceId');
-    state.cityId = intArg(args, 'cityId');
-    state.regionId = intArg(args, 'regionId');
+    readLevelPlace(this.state, args);
   }
 }

@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { targetKey } from '../achievement/achievement_page';
 import { Breadcrumb } from '../widgets/breadcrumb';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementSubLogic, AchievementSubState } from './achievement_sub_logic';
-
-function noMorePages(): void {}
 
 /** A drill level of the achievements, pushed with its tag and arguments. */
 export class AchievementSubPage extends BaseView<AchievementSubLogic> {

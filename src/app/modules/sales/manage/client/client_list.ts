@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
+import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { AppResponse } from '../../../../data/model/app_response';
 
 /** The rows of one client list, its next page and its busy flag. */
@@ -61,5 +62,31 @@ export abstract class ClientListLogic<T> extends BaseController {
   private apply(page: number, rows: T[]): void {
     this.state.list = page === 1 ? rows : [...this.state.list, ...rows];
     this.state.page = page + 1;
+  }
+}
+
+/** A client list of one agent. */
+export class AgentClientListState<T> extends ClientListState<T> {
+  agentId: JsonInt = 0;
+}
+
+/** What a page of an agent's client list asks the server for. */
+export type AgentClientQuery = {
+  id: JsonInt;
+  pageNum: number;
+  pageSize: number;
+};
+
+/** A paged client list of one agent, ten rows a page. */
+export abstract class AgentClientListLogic<T> extends ClientListLogic<T> {
+  constructor(override readonly state: AgentClientListState<T>) {
+    super(state);
+  }
+
+  /** The request of one page of the agent's clients. */
+  protected abstract requestFor(query: AgentClientQuery): Promise<AppResponse>;
+
+  protected request(page: number): Promise<AppResponse> {
+    return this.requestFor({ id: this.state.agentId, pageNum: page, pageSize: 10 });
   }
 }

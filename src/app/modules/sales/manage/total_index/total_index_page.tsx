@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { TargetSumListData } from '../../../../data/model/entity/target_sum_list_entity';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { ValueBar } from '../../../../widgets/value_bar';
@@ -20,8 +20,6 @@ export const TARGET_MEASURES: Record<number, { label: string; unit: string; colo
   3: { label: '签约电量', unit: 'MWh', color: '#F75757' },
   4: { label: '签约代理商数', unit: '家', color: '#F75757' },
 };
-
-function noMorePages(): void {}
 
 /** "/sales_total_index", "全部指标": every target of one province for one quarter. */
 export class TotalIndexPage extends BaseView<TotalIndexLogic> {

@@ -1,4 +1,6 @@
-import { VALUE_AREA_TEXT } from '../manage_args';
+import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import type { Params } from '../../../../data/repository/app_repository';
+import { putNonZero, VALUE_AREA_TEXT } from '../manage_args';
 import {
   RegionStatData,
   type RegionStatDataList,
@@ -15,6 +17,28 @@ export interface ValueAreaLevelArgs {
   regionId: unknown;
   /** Only toward the tab page: the period the last level showed. */
   period?: string;
+}
+
+/** The place and period a region statistics request asks about. */
+export interface RegionStatPlace {
+  period: string;
+  deptId: JsonInt;
+  provinceId: JsonInt;
+  cityId: JsonInt;
+  regionId: JsonInt;
+  streetId: JsonInt;
+}
+
+/** A region statistics request: the period and department, then each place id that is set. */
+export function regionStatBody(place: RegionStatPlace): Params {
+  const body: Params = { period: place.period, deptId: place.deptId };
+  putNonZero(body, {
+    provinceId: place.provinceId,
+    cityId: place.cityId,
+    regionId: place.regionId,
+    streetId: place.streetId,
+  });
+  return body;
 }
 
 /** The rows of a region statistics answer; none when its list is absent. */

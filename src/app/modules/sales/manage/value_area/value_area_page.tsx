@@ -6,9 +6,8 @@ import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
-import { ItemChannels } from '../../../../widgets/item_channels';
+import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
-import { ManageSearch } from '../widgets/search_field';
 import { ValueAreaLogic, ValueAreaState } from './value_area_logic';
 
 /** A key for an area card: the record's area ids, then its place. */
@@ -31,17 +30,13 @@ export class ValueAreaPage extends BaseView<ValueAreaLogic> {
     return (
       <View style={styles.fill} testID="value-area-page">
         <AreaList view={this} logic={logic}>
-          <ManageSearch
-            text={() => logic.state.keyWord}
+          <AreaFilters
+            keyWord={() => logic.state.keyWord}
             focusNode={logic.state.focusNode}
-            onChanged={(text) => void logic.setKeyWord(text)}
+            onKeyWord={(text) => void logic.setKeyWord(text)}
+            selection={logic.state.selection}
+            onPeriod={(period) => void logic.setPeriod(period)}
           />
-          <View style={styles.selector}>
-            <ItemChannels
-              selection={logic.state.selection}
-              onPeriod={(period) => void logic.setPeriod(period)}
-            />
-          </View>
         </AreaList>
       </View>
     );
@@ -74,5 +69,4 @@ const AreaList = observer(function AreaList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  selector: { marginHorizontal: 16, marginBottom: 8 },
 });

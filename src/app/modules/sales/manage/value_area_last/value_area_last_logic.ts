@@ -7,8 +7,8 @@ import { Nav } from '../../../../core/navigation/navigator_service';
 import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
-import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
-import { regionRows } from '../value_area/region_rows';
+import { argMap, currentYearText, intArg, textArg } from '../manage_args';
+import { regionRows, regionStatBody } from '../value_area/region_rows';
 
 export class ValueAreaLastState {
   readonly paging = new PagingController<RegionStatDataList>();
@@ -63,13 +63,7 @@ export class ValueAreaLastLogic extends BaseController {
 
   body(): Params {
     const s = this.state;
-    const body: Params = { period: s.period, deptId: s.deptId };
-    putNonZero(body, {
-      provinceId: s.provinceId,
-      cityId: s.cityId,
-      regionId: s.regionId,
-      streetId: s.streetId,
-    });
+    const body = regionStatBody(s);
     body.isOnly = s.isOnly;
     return body;
   }

@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import { areaKey } from '../value_area/value_area_page';
 import { ItemValueAreaCompany } from '../widgets/item_value_area_company';
 import { ValueAreaLastLogic, ValueAreaLastState } from './value_area_last_logic';
-
-function noMorePages(): void {}
 
 /** "/sales_value_last": the companies of one area; the cards only show. */
 export class ValueAreaLastPage extends BaseView<ValueAreaLastLogic> {

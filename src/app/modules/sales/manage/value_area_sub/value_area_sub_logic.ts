@@ -9,8 +9,8 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import type { Params } from '../../../../data/repository/app_repository';
 import { Routes } from '../../../../routes/app_routes';
 import { PeriodSelection } from '../../../../widgets/period_selection';
-import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
-import { levelAreaTap, regionRows } from '../value_area/region_rows';
+import { argMap, currentYearText, intArg, readLevelPlace } from '../manage_args';
+import { levelAreaTap, regionRows, regionStatBody } from '../value_area/region_rows';
 import { openValueAreaLevel } from './open_value_area_level';
 
 /** One drill level of the value areas, with its own period and keyword. */
@@ -90,13 +90,7 @@ export class ValueAreaSubLogic extends BaseController {
 
   body(): Params {
     const s = this.state;
-    const body: Params = { period: s.period, deptId: s.deptId };
-    putNonZero(body, {
-      provinceId: s.provinceId,
-      cityId: s.cityId,
-      regionId: s.regionId,
-      streetId: s.streetId,
-    });
+    const body = regionStatBody(s);
     if (s.keyWord !== '') body.keyWord = s.keyWord;
     return body;
   }
@@ -121,14 +115,7 @@ export class ValueAreaSubLogic extends BaseController {
 
   private readArgs(args: Record<string, unknown>): void {
     const state = this.state;
-    state.title = textArg(args, 'title');
-    state.subtitle = textArg(args, 'subtitle');
-    const level = intArg(args, 'level', 2);
-    state.level = typeof level === 'number' ? level : 2;
-    state.deptId = intArg(args, 'deptId');
-    state.provinceId = intArg(args, 'provinceId');
-    state.cityId = intArg(args, 'cityId');
-    state.regionId = intArg(args, 'regionId');
+    readLevelPlace(state, args);
     state.streetId = intArg(args, 'streetId');
   }
 }

@@ -5,16 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
-import { ItemChannels } from '../../../../widgets/item_channels';
 import { areaKey } from '../value_area/value_area_page';
 import { Breadcrumb } from '../widgets/breadcrumb';
+import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
-import { ManageSearch } from '../widgets/search_field';
 import { ValueAreaSubLogic, ValueAreaSubState } from './value_area_sub_logic';
-
-function noMorePages(): void {}
 
 /** A drill level of the value areas, pushed with its tag and arguments. */
 export class ValueAreaSubPage extends BaseView<ValueAreaSubLogic> {
@@ -38,16 +35,12 @@ export class ValueAreaSubPage extends BaseView<ValueAreaSubLogic> {
     return (
       <View style={styles.fill} testID="value-area-sub-page">
         <LevelList view={this} logic={logic}>
-          <ManageSearch
-            text={() => logic.state.keyWord}
-            onChanged={(text) => void logic.setKeyWord(text)}
+          <AreaFilters
+            keyWord={() => logic.state.keyWord}
+            onKeyWord={(text) => void logic.setKeyWord(text)}
+            selection={logic.state.selection}
+            onPeriod={(period) => void logic.setPeriod(period)}
           />
-          <View style={styles.selector}>
-            <ItemChannels
-              selection={logic.state.selection}
-              onPeriod={(period) => void logic.setPeriod(period)}
-            />
-          </View>
         </LevelList>
       </View>
     );
@@ -93,5 +86,4 @@ const LevelList = observer(function LevelList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   path: { marginHorizontal: 16, marginTop: 16 },
-  selector: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseTabView } from '../../../../core/base/base_tab_view';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { registry } from '../../../../core/registry/registry';
-import { PagingView } from '../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import type { TabController } from '../../../../widgets/tab_controller';
@@ -15,8 +15,6 @@ import { ItemValueArea } from '../widgets/item_value_area';
 import { ItemValueAreaCompany } from '../widgets/item_value_area_company';
 import { ManageSearch } from '../widgets/search_field';
 import { ValueAreaTabLogic, ValueAreaTabState } from './value_area_tab_logic';
-
-function noMorePages(): void {}
 
 /** "/sales_value_tab": the deepest level's areas, without and with an exclusive agent. */
 export class ValueAreaTabPage extends BaseTabView<ValueAreaTabLogic> {

@@ -7,6 +7,7 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import { CircularSeekBar } from '../../../../widgets/circle_progress';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { countText, exclusiveShare, exclusiveShareText } from '../figures';
+import { centred_fill } from '../../../../core/values/text_styles';
 
 /** A value-area card: its agents, the exclusive ones on a ring, telesales and own expansion. */
 export const ItemValueArea = memo(function ItemValueArea({
@@ -82,14 +83,6 @@ const styles = StyleSheet.create({
   red: { fontSize: 14, color: '#F75757' },
   bold: { fontSize: 14, fontWeight: 'bold' },
   ring: { width: 80, height: 80 },
-  ringCentre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ringCentre: centred_fill,
   share: { fontSize: 12, color: '#92A0AF' },
 });

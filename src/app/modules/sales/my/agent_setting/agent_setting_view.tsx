@@ -10,6 +10,7 @@ import { showConfirmDialog } from '../../../../widgets/dialog_view';
 import { RowArrow } from '../../../../widgets/row_arrow';
 import { settingStyles, UserSettingView } from '../../../cg/user_setting/user_setting_view';
 import { AgentSettingController } from './agent_setting_controller';
+import { centred_fill } from '../../../../core/values/text_styles';
 
 export const AGENT_LOGOUT_QUESTION = '您确定要退出登录吗？';
 
@@ -84,14 +85,6 @@ function NetworkAvatar({ url }: { url: string }) {
 const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   picture: { width: AVATAR, height: AVATAR },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: centred_fill,
   gap: { width: 8 },
 });

@@ -1,27 +1,20 @@
-import type { JsonInt } from '../../../../../../generated/json/base/json_types';
 import type { AppResponse } from '../../../../../data/model/app_response';
 import {
   AgentQuasiPowerBuyListData,
   type AgentQuasiPowerBuyListDataList,
 } from '../../../../../data/model/entity/agent_quasi_power_buy_list_entity';
-import { ClientListLogic, ClientListState } from '../client_list';
+import { AgentClientListLogic, AgentClientListState, type AgentClientQuery } from '../client_list';
 
-export class PotentialClientState extends ClientListState<AgentQuasiPowerBuyListDataList> {
-  agentId: JsonInt = 0;
-}
+export class PotentialClientState extends AgentClientListState<AgentQuasiPowerBuyListDataList> {}
 
 /** The agent's prospective clients. */
-export class PotentialClientLogic extends ClientListLogic<AgentQuasiPowerBuyListDataList> {
+export class PotentialClientLogic extends AgentClientListLogic<AgentQuasiPowerBuyListDataList> {
   constructor(override readonly state: PotentialClientState) {
     super(state);
   }
 
-  protected request(page: number): Promise<AppResponse> {
-    return this.repository.getPowerBuyProtectList({
-      id: this.state.agentId,
-      pageNum: page,
-      pageSize: 10,
-    });
+  protected requestFor(query: AgentClientQuery): Promise<AppResponse> {
+    return this.repository.getPowerBuyProtectList(query);
   }
 
   protected rows(data: unknown): AgentQuasiPowerBuyListDataList[] {

@@ -1,27 +1,20 @@
-import type { JsonInt } from '../../../../../../generated/json/base/json_types';
 import type { AppResponse } from '../../../../../data/model/app_response';
 import {
   AgentPowerBuyListData,
   type AgentPowerBuyListDataList,
 } from '../../../../../data/model/entity/agent_power_buy_list_entity';
-import { ClientListLogic, ClientListState } from '../client_list';
+import { AgentClientListLogic, AgentClientListState, type AgentClientQuery } from '../client_list';
 
-export class RealClientState extends ClientListState<AgentPowerBuyListDataList> {
-  agentId: JsonInt = 0;
-}
+export class RealClientState extends AgentClientListState<AgentPowerBuyListDataList> {}
 
 /** The agent's signed clients. */
-export class RealClientLogic extends ClientListLogic<AgentPowerBuyListDataList> {
+export class RealClientLogic extends AgentClientListLogic<AgentPowerBuyListDataList> {
   constructor(override readonly state: RealClientState) {
     super(state);
   }
 
-  protected request(page: number): Promise<AppResponse> {
-    return this.repository.getRealPowerBuyList({
-      id: this.state.agentId,
-      pageNum: page,
-      pageSize: 10,
-    });
+  protected requestFor(query: AgentClientQuery): Promise<AppResponse> {
+    return this.repository.getRealPowerBuyList(query);
   }
 
   protected rows(data: unknown): AgentPowerBuyListDataList[] {

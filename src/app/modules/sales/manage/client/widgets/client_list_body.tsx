@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagingView } from '../../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../../core/widget/paging_view';
 import { rowKey } from '../../../../../utils/shown_text';
 import type { ClientListLogic } from '../client_list';
 
@@ -26,13 +26,11 @@ function ClientListBodyView<T extends { id?: unknown }>(props: ClientListBodyPro
       renderItem={({ item }) => renderRow(item)}
       contentContainerStyle={styles.content}
       onRefresh={() => logic.onRefreshPage()}
-      onLoadNextPage={loadMore ? () => void logic.getPageData() : noMore}
+      onLoadNextPage={loadMore ? () => void logic.getPageData() : noMorePages}
       ListEmptyComponent={<>{emptyView}</>}
     />
   );
 }
-
-function noMore(): void {}
 
 export const ClientListBody = observer(ClientListBodyView) as typeof ClientListBodyView;
 

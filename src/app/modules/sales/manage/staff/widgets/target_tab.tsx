@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { PagingView } from '../../../../../core/widget/paging_view';
+import { noMorePages, PagingView } from '../../../../../core/widget/paging_view';
 import { QuarterChooser } from '../../../../../widgets/quarter_chooser';
 import type { StaffManageStaffLogic } from '../staff_manage_staff_logic';
 import { ScoreCard, TargetCard } from './target_card';
@@ -25,7 +25,7 @@ export function TargetTab({ logic }: { logic: StaffManageStaffLogic }) {
   return (
     <PagingView
       testID="staff-target-list"
-      onLoadNextPage={noMore}
+      onLoadNextPage={noMorePages}
       onRefresh={() => logic.getTargetPageInfo()}
     >
       <QuarterChooser
@@ -37,8 +37,6 @@ export function TargetTab({ logic }: { logic: StaffManageStaffLogic }) {
     </PagingView>
   );
 }
-
-function noMore(): void {}
 
 const styles = StyleSheet.create({
   chooser: { marginHorizontal: 16, marginVertical: 8 },

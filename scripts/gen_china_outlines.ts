@@ -14,7 +14,10 @@ import { feature } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { presimplify, simplify } from 'topojson-simplify';
 import type { MultiPolygon, Polygon } from 'geojson';
-import type { GeometryCollection, Objects, Topology } from 'topojson-specification';
+
+/** The topology types, as the topojson packages take them. */
+type PresimplifyInput = Parameters<typeof presimplify>[0];
+type FeatureObject = Parameters<typeof feature>[1];
 
 type Point = [number, number];
 type Ring = Point[];
@@ -147,7 +150,7 @@ function build(): string[] {
   planar.forEach((list, i) => {
     objects[`p${i}`] = { type: 'MultiPolygon', coordinates: list.map((ring) => [ring]) };
   });
-  const topo = presimplify(topology(objects) as unknown as Topology<Objects<object>>);
+  const topo = presimplify(topology(objects) as unknown as PresimplifyInput);
 
   // Shared borders keep their junctions; the tiny provinces and the box's extremes keep all.
   const xs = planar.flat(2).map((p) => p[0]);
@@ -176,7 +179,7 @@ function build(): string[] {
   const render = (minWeight: number): string[] => {
     const simple = simplify(topo as Parameters<typeof simplify>[0], minWeight);
     return PROVINCES.map((_, i) => {
-      const shape = feature(simple, simple.objects[`p${i}`] as GeometryCollection) as unknown as {
+      const shape = feature(simple, simple.objects[`p${i}`] as FeatureObject) as unknown as {
         geometry: MultiPolygon;
       };
       const [main, piece] = shape.geometry.coordinates.map((polygon) => polygon[0] as Ring);

@@ -1,4 +1,5 @@
 import type { DownloadJob, DownloadResult, HttpPlatform } from './http_platform_types';
+import { shownFileName } from '../safe_file_name';
 
 export const httpPlatform: HttpPlatform = {
   os: 'web',
@@ -21,7 +22,7 @@ export const httpPlatform: HttpPlatform = {
     const href = URL.createObjectURL(response.data);
     const anchor = document.createElement('a');
     anchor.href = href;
-    anchor.download = job.savePath.slice(job.savePath.lastIndexOf('/') + 1);
+    anchor.download = shownFileName(job.savePath);
     document.body.appendChild(anchor);
     anchor.click();
     anchor.remove();

@@ -1,4 +1,3 @@
-import { Nav } from '../../../core/navigation/navigator_service';
 import { PickerUtils } from '../../../core/utils/picker_utils';
 import { AppResponse } from '../../../data/model/app_response';
 import type { AddFollowEntity } from '../../../data/model/entity/add_follow_entity';
@@ -102,7 +101,8 @@ beforeEach(() => {
   calls = [];
   stringPicker = jest.spyOn(PickerUtils, 'showStringPicker').mockImplementation(() => undefined);
   datePicker = jest.spyOn(PickerUtils, 'showDatePicker').mockImplementation(() => undefined);
-  jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  // The form closes its own route, whatever is on top.
+  jest.spyOn(GuestFollowAddController.prototype, 'closePage').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -384,7 +384,7 @@ describe('submit', () => {
     });
     expect(body.remarks).toHaveLength(255);
     expect(toastQueue.current?.text).toBe('添加成功');
-    expect(Nav.back).toHaveBeenCalledTimes(1);
+    expect(GuestFollowAddController.prototype.closePage).toHaveBeenCalledTimes(1);
   });
 
   it('on failure shows the message, then "添加失败", and keeps the form', async () => {
@@ -400,7 +400,7 @@ describe('submit', () => {
     await c.onSubmitPressed();
     expect(c.errorMessage).toBe('跟进对象不存在');
     expect(shown).toEqual(['添加失败']);
-    expect(Nav.back).not.toHaveBeenCalled();
+    expect(GuestFollowAddController.prototype.closePage).not.toHaveBeenCalled();
     expect(c.isCanSave()).toBe(true);
   });
 

@@ -9,7 +9,6 @@ import {
 import { Keyboard } from 'react-native';
 
 import { BaseController } from '../../../core/base/base_controller';
-import { Nav } from '../../../core/navigation/navigator_service';
 import { registry } from '../../../core/registry/registry';
 import { LatestRequest } from '../../../core/utils/latest_request';
 import { PickerUtils } from '../../../core/utils/picker_utils';
@@ -554,7 +553,8 @@ export class GuestFollowAddController extends BaseController {
     this.setSubmitting(false);
     if (response && !this.isClosed) {
       showToast('添加成功');
-      Nav.back();
+      // Its own route: a sheet opened meanwhile must not be what closes.
+      this.closePage();
     }
   }
 }

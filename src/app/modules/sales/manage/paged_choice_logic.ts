@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseController } from '../../../core/base/base_controller';
 import { PagingController } from '../../../core/base/paging_controller';
-import { ChoiceLoads } from '../../../core/utils/latest_request';
 import type { AppResponse } from '../../../data/model/app_response';
+import { ChoiceLoadsController } from './choice_loads_controller';
 
 /** A list shown page by page: the next page to load and the rows so far. */
 export class PagedListState<T> {
@@ -23,12 +22,12 @@ export class PagedListState<T> {
  * runs is refused; a new choice loads its page 1 once the running load ends, and the running
  * answer, asked for the old choice, is dropped.
  */
-export abstract class PagedChoiceLogic<T, S extends PagedListState<T>> extends BaseController {
-  private readonly loads: ChoiceLoads;
-
+export abstract class PagedChoiceLogic<
+  T,
+  S extends PagedListState<T>,
+> extends ChoiceLoadsController {
   constructor(readonly state: S) {
-    super();
-    this.loads = new ChoiceLoads(state.paging);
+    super(state.paging);
     makeObservable<PagedChoiceLogic<T, S>, 'applyPage' | 'setFirstPage'>(this, {
       applyPage: action,
       setFirstPage: action,
@@ -40,11 +39,6 @@ export abstract class PagedChoiceLogic<T, S extends PagedListState<T>> extends B
 
   /** The rows of an answer. */
   protected abstract readRows(data: unknown): T[];
-
-  override onClose(): void {
-    this.loads.cancel();
-    super.onClose();
-  }
 
   /** Loads the page `pageNum` (the next one), unless a load runs. */
   loadPage(): Promise<void> {

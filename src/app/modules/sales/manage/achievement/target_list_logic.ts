@@ -1,14 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
-import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import type { Params } from '../../../../data/repository/app_repository';
 import { Routes } from '../../../../routes/app_routes';
 import { QuarterChoiceState, quarterPeriod } from '../../../../widgets/quarter_choice';
 import { presentText, quarterIndexPeriod, VALUE_AREA_TEXT } from '../manage_args';
+import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** What a level of the achievement pages holds: its quarter choice and its cards. */
 export class TargetListState {
@@ -81,12 +80,9 @@ export function drillTap(level: number, record: TargetListData, period: number):
  * answer is read. A refresh while a load runs is refused; a new quarter loads once it ends, and
  * the running answer, for the old quarter, is dropped.
  */
-export abstract class TargetListLogic<S extends TargetListState> extends BaseController {
-  private readonly loads: ChoiceLoads;
-
+export abstract class TargetListLogic<S extends TargetListState> extends ChoiceLoadsController {
   constructor(readonly state: S) {
-    super();
-    this.loads = new ChoiceLoads(state.paging);
+    super(state.paging);
     makeObservable<TargetListLogic<S>, 'clearList' | 'addRecords'>(this, {
       clearList: action,
       addRecords: action,
@@ -104,11 +100,6 @@ export abstract class TargetListLogic<S extends TargetListState> extends BaseCon
   /** The quarter as the target index takes it: the year times 10 plus the quarter digit. */
   get indexPeriod(): number {
     return quarterIndexPeriod(this.state.quarter);
-  }
-
-  override onClose(): void {
-    this.loads.cancel();
-    super.onClose();
   }
 
   /** Loads the cards again, unless a load runs; ends with the load (the pull waits for it). */

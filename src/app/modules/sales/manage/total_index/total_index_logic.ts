@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
-import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import { TargetSumListData } from '../../../../data/model/entity/target_sum_list_entity';
 import { argMap, intArg } from '../manage_args';
+import { ChoiceLoadsController } from '../choice_loads_controller';
 
 export class TotalIndexState {
   readonly paging = new PagingController<TargetSumListData>();
@@ -20,12 +19,9 @@ export class TotalIndexState {
 }
 
 /** "/sales_total_index": every target of one province for one quarter. */
-export class TotalIndexLogic extends BaseController {
-  private readonly loads: ChoiceLoads;
-
+export class TotalIndexLogic extends ChoiceLoadsController {
   constructor(readonly state: TotalIndexState) {
-    super();
-    this.loads = new ChoiceLoads(state.paging);
+    super(state.paging);
     makeObservable<TotalIndexLogic, 'setList'>(this, { setList: action });
   }
 
@@ -35,11 +31,6 @@ export class TotalIndexLogic extends BaseController {
     this.state.period = intArg(args, 'period');
     this.state.provinceId = intArg(args, 'provinceId');
     void this.getPageData();
-  }
-
-  override onClose(): void {
-    this.loads.cancel();
-    super.onClose();
   }
 
   /** Replaces the list with the answer; refused while a load runs. */

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
-import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
 import { argMap, currentYearText, intArg, textArg } from '../manage_args';
 import { regionRows, regionStatBody } from '../value_area/region_rows';
+import { ChoiceLoadsController } from '../choice_loads_controller';
 
 export class ValueAreaLastState {
   readonly paging = new PagingController<RegionStatDataList>();
@@ -28,12 +27,9 @@ export class ValueAreaLastState {
 }
 
 /** "/sales_value_last": the entries of one area with their signing and power figures. */
-export class ValueAreaLastLogic extends BaseController {
-  private readonly loads: ChoiceLoads;
-
+export class ValueAreaLastLogic extends ChoiceLoadsController {
   constructor(readonly state: ValueAreaLastState) {
-    super();
-    this.loads = new ChoiceLoads(state.paging);
+    super(state.paging);
     makeObservable<ValueAreaLastLogic, 'readArgs' | 'setList'>(this, {
       readArgs: action,
       setList: action,
@@ -44,11 +40,6 @@ export class ValueAreaLastLogic extends BaseController {
     super.onInit();
     this.readArgs(argMap(Nav.arguments()));
     void this.getPageData();
-  }
-
-  override onClose(): void {
-    this.loads.cancel();
-    super.onClose();
   }
 
   getPageData(): Promise<void> {

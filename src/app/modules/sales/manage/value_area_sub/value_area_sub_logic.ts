@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
-import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
 import { Routes } from '../../../../routes/app_routes';
@@ -12,6 +10,7 @@ import { PeriodSelection } from '../../../../widgets/period_selection';
 import { argMap, currentYearText, intArg, readLevelPlace } from '../manage_args';
 import { levelAreaTap, regionRows, regionStatBody } from '../value_area/region_rows';
 import { openValueAreaLevel } from './open_value_area_level';
+import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** One drill level of the value areas, with its own period and keyword. */
 export class ValueAreaSubState {
@@ -43,12 +42,9 @@ export class ValueAreaSubState {
 }
 
 /** A drill level of the value areas: one page of sub-areas; each pushed level has its own. */
-export class ValueAreaSubLogic extends BaseController {
-  private readonly loads: ChoiceLoads;
-
+export class ValueAreaSubLogic extends ChoiceLoadsController {
   constructor(readonly state: ValueAreaSubState) {
-    super();
-    this.loads = new ChoiceLoads(state.paging);
+    super(state.paging);
     makeObservable<ValueAreaSubLogic, 'readArgs' | 'setList'>(this, {
       readArgs: action,
       setList: action,
@@ -60,11 +56,6 @@ export class ValueAreaSubLogic extends BaseController {
   override onInit(): void {
     super.onInit();
     this.state.period = currentYearText();
-  }
-
-  override onClose(): void {
-    this.loads.cancel();
-    super.onClose();
   }
 
   /** The level's arguments (defaults when absent); then it loads. */

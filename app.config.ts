@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     lang: 'zh-CN',
+    favicon: './assets/icon.png',
   },
   experiments: {
     // The React Compiler memoises components in ways that break MobX observers.

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
+import type { PlainRoute } from '../../../core/navigation/route_arguments';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { Ripple } from '../../../core/widget/ripple';
 import { Routes } from '../../../routes/app_routes';
@@ -19,7 +20,7 @@ import { SalesMyController } from './sales_my_controller';
 interface Entry {
   title: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
 }
 
 const ENTRIES: readonly Entry[] = [

@@ -17,7 +17,7 @@ import { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_
 import { Routes } from '../../../routes/app_routes';
 import { showSnackbar } from '../../../widgets/snackbar/snackbar';
 import { TabController } from '../../../widgets/tab_controller';
-import type { SortAgentArguments } from '../sort_agent/sort_agent_state';
+import type { SortAgentArguments } from '../../../routes/app_routes';
 import {
   agentQuery,
   ALL_PROVINCES,

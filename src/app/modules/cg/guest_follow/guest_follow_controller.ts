@@ -5,7 +5,7 @@ import { Nav } from '../../../core/navigation/navigator_service';
 import { SupplierEntity } from '../../../data/model/entity/supplier_entity';
 import { showLoadingDialog } from '../../../widgets/loading_dialog';
 import { TabController } from '../../../widgets/tab_controller';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { downloadFolder } from './download_folder';
 import { Routes } from '../../../routes/app_routes';
 

@@ -14,7 +14,7 @@ import { AvatarImage } from '../../../widgets/avatar_image';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { getBridge } from '../../../widgets/lable_widget';
 import { ShadowCard } from '../../../widgets/shadow_card';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { SalesMyController } from './sales_my_controller';
 
 interface Entry {

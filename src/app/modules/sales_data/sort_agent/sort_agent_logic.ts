@@ -6,7 +6,7 @@ import { OwnRoute } from '../../../core/navigation/own_route';
 import type { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import type { PowerBuyListDataList } from '../../../data/model/entity/power_buy_list_entity';
 import { Routes } from '../../../routes/app_routes';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import type { SortAgentState } from './sort_agent_state';
 
 export type Lead = PowerBuyListDataList | AgentListTeleQuasiDataList;

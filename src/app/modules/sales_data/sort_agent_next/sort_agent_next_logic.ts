@@ -7,7 +7,7 @@ import { Routes } from '../../../routes/app_routes';
 import type { JsonInt } from '../../../../generated/json/base/json_types';
 import type { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { assignMessage, NO_ASSIGNEE, STAFF_ENDING } from '../assign_message';
 import type { UserItem } from '../main/user_item';
 

@@ -6,7 +6,7 @@ import { OwnRoute } from '../../../core/navigation/own_route';
 import { Routes } from '../../../routes/app_routes';
 import type { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { assignMessage, NO_ASSIGNEE, OWN_AGENT_ENDING } from '../assign_message';
 
 export class SortUserNextState {

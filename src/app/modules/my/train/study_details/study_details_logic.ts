@@ -6,7 +6,7 @@ import {
   StudyDetailsEntity,
   type StudyDetailsMaterialNames,
 } from '../../../../data/model/entity/study_details_entity';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
 import { Routes } from '../../../../routes/app_routes';
 
 /** Materials of this type are files to download; every other type is a video. */

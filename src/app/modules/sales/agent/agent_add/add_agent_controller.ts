@@ -6,7 +6,7 @@ import { SingleFlight } from '../../../../core/utils/latest_request';
 import { TextEditingController } from '../../../../core/utils/text_editing_controller';
 import { AgentBaseInfoEntity } from '../../../../data/model/entity/agent_base_info_entity';
 import { SaveQuasiParam } from '../../../../data/model/param/save_quasi_param';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
 import { textOf, type PickerEntry } from '../agent_texts';
 import { Routes } from '../../../../routes/app_routes';
 

@@ -7,7 +7,7 @@ import { AgentFeeEntity } from '../../../../data/model/entity/agent_fee_entity';
 import { AreaEntity } from '../../../../data/model/entity/area_entity';
 import { ProvinceEntity } from '../../../../data/model/entity/province_entity';
 import { QuasiLevelListEntity } from '../../../../data/model/entity/quasi_level_list_entity';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
 import { textOf, type PickerEntry } from '../agent_texts';
 import { Routes } from '../../../../routes/app_routes';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseTabView } from '../../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../../widgets/base_tab_view';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { registry } from '../../../../core/registry/registry';
 import { noMorePages, PagingView } from '../../../../core/widget/paging_view';

@@ -186,8 +186,6 @@ export interface AppRouteArguments {
   [Routes.AGENT_SETTING]: undefined;
 }
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
-
 declare module '../core/navigation/route_arguments' {
   // The navigator's map is this one.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -2,8 +2,13 @@
 import { UserType } from '../core/model/user_type';
 import { WebArguments } from '../core/model/web_arguments';
 import { Nav } from '../core/navigation/navigator_service';
+import type { RouteName } from '../core/navigation/route_arguments';
 import { useRouteArguments } from '../core/navigation/route_context';
 import { Routes } from './app_routes';
+
+// Every route name has its entry in the argument map.
+type Untyped = Exclude<(typeof Routes)[keyof typeof Routes], RouteName>;
+export const everyRouteTyped: [Untyped] extends [never] ? true : Untyped = true;
 
 export function routeTypeChecks(): void {
   // What the openers do.

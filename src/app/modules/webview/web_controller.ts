@@ -8,6 +8,7 @@ import { readH5BridgeName } from '../../../flavors/h5_bridge_settings';
 import { BaseController } from '../../core/base/base_controller';
 import { isWebArguments, WebArguments } from '../../core/model/web_arguments';
 import { Nav } from '../../core/navigation/navigator_service';
+import type { RouteName } from '../../core/navigation/route_arguments';
 import { registry } from '../../core/registry/registry';
 import {
   PREFERENCE_MANAGER_TAG,
@@ -25,7 +26,7 @@ import {
   mediaGuardScript,
 } from './web_scripts';
 import { isJsonMap } from '../../../generated/json/base/json_types';
-import { type RouteName, Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/app_routes';
 
 /** Schemes the web view loads itself; any other goes to the platform when it can open it. */
 const WEB_VIEW_SCHEMES: ReadonlySet<string> = new Set([

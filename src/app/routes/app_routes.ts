@@ -140,7 +140,8 @@ export interface AppRouteArguments {
   [Routes.MAIN]: UserType;
   [Routes.DEMO]: undefined;
   [Routes.CG_HOME]: UserType | undefined;
-  [Routes.CG_GUEST_FOLLOW]: RowId;
+  /** The supplier's id as text. */
+  [Routes.CG_GUEST_FOLLOW]: string;
   [Routes.CG_VENDOR]: undefined;
   [Routes.CG_CONTRACT]: undefined;
   [Routes.CG_MESSAGE]: undefined;

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import type { E2EEnvironment } from '../e2e/harness';
 import { buildMessages, type Message } from '../sample-api/data/messages';
-import type {} from '../src/app/core/navigation/e2e_hooks.web';
+import type {} from '../src/app/utils/e2e_hooks.web';
 
 /**
  * The message centre in the web build with 300 messages (20 pages of 15): frames dropped while

@@ -3,7 +3,7 @@
 // `window.__quorvane` to push routes and open dialogs the way the app's pages do.
 import type { Locator, Page } from 'playwright-core';
 
-import type { E2eHooks } from '../src/app/core/navigation/e2e_hooks.web';
+import type { E2eHooks } from '../src/app/utils/e2e_hooks.web';
 import type { E2EContext } from './harness';
 import { signIn, visibleText, waitForPath } from './page_tools';
 

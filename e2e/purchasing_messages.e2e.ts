@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type {} from '../src/app/core/navigation/e2e_hooks.web';
+import type {} from '../src/app/utils/e2e_hooks.web';
 import type { E2EContext } from './harness';
 import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 

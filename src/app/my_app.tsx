@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialBinding } from './bindings/initial_binding';
 import { AppNavigation } from './core/navigation/app_navigation';
-import { installE2eHooks } from './core/navigation/e2e_hooks';
+import { installE2eHooks } from './utils/e2e_hooks';
 import { navigatorService } from './core/navigation/navigator_service';
 import { ScreenScaleProvider } from './core/utils/screen_util';
 import { applyAppLocale } from './core/values/app_locale';
 import { AppPages } from './routes/app_pages';
 import { e2eRoutes } from './routes/e2e_routes';
 import { SnackbarHost } from './widgets/snackbar/snackbar_host';
-import { ToastHost } from './widgets/toast/toast_host';
+import { ToastHost } from './core/widget/toast/toast_host';
 import { BuildConfig } from '../flavors/build_config';
 
 /** Everything the first route needs: locale, app-wide services, the route table. */

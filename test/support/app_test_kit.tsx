@@ -17,7 +17,7 @@ import {
 } from '../../src/app/data/repository/app_repository';
 import { SplashController } from '../../src/app/modules/splash/splash_controller';
 import { MyApp } from '../../src/app/my_app';
-import { toastQueue } from '../../src/app/widgets/toast/toast';
+import { toastQueue } from '../../src/app/core/widget/toast/toast';
 import { BuildConfig } from '../../src/flavors/build_config';
 import { EnvConfig } from '../../src/flavors/env_config';
 import { Environment } from '../../src/flavors/environment';

@@ -50,6 +50,7 @@ import { QuasiDetailsBinding } from '../modules/sales/agent/quasi_details/quasi_
 import { QuasiDetailsView } from '../modules/sales/agent/quasi_details/quasi_details_view';
 import { SalesHomeBinding } from '../modules/sales/home/sales_home_binding';
 import { SalesHomeView } from '../modules/sales/home/sales_home_view';
+import { AchievementSubBinding } from '../modules/sales/manage/achievement_sub/achievement_sub_binding';
 import { AchievementSubPage } from '../modules/sales/manage/achievement_sub/achievement_sub_page';
 import { StaffManageClientBinding } from '../modules/sales/manage/client/staff_manage_client_binding';
 import { StaffManageClientPage } from '../modules/sales/manage/client/staff_manage_client_page';
@@ -59,6 +60,7 @@ import { StaffManageStaffBinding } from '../modules/sales/manage/staff/staff_man
 import { StaffManageStaffPage } from '../modules/sales/manage/staff/staff_manage_staff_page';
 import { TotalIndexPage } from '../modules/sales/manage/total_index/total_index_page';
 import { ValueAreaLastPage } from '../modules/sales/manage/value_area_last/value_area_last_page';
+import { ValueAreaSubBinding } from '../modules/sales/manage/value_area_sub/value_area_sub_binding';
 import { ValueAreaSubPage } from '../modules/sales/manage/value_area_sub/value_area_sub_page';
 import { ValueAreaTabPage } from '../modules/sales/manage/value_area_tab/value_area_tab_page';
 import { AgentSettingBinding } from '../modules/sales/my/agent_setting/agent_setting_binding';
@@ -127,8 +129,19 @@ function buildRoutes(): RouteEntry[] {
       needsArgument,
     }),
     r(Routes.SALES_TOTAL_INDEX, () => new TotalIndexPage(), { needsArgument }),
-    r(Routes.SALES_ACHIEVEMENT_SUB, () => new AchievementSubPage()),
-    r(Routes.SALES_VALUE_SUB, () => new ValueAreaSubPage()),
+    // Opened by name a level shows its defaults; the drill pushes each level with its own tag.
+    r(Routes.SALES_ACHIEVEMENT_SUB, () => new AchievementSubPage(), {
+      level: (tag, args) => ({
+        binding: new AchievementSubBinding(tag),
+        build: () => new AchievementSubPage({ tag, args }),
+      }),
+    }),
+    r(Routes.SALES_VALUE_SUB, () => new ValueAreaSubPage(), {
+      level: (tag, args) => ({
+        binding: new ValueAreaSubBinding(tag),
+        build: () => new ValueAreaSubPage({ tag, args }),
+      }),
+    }),
     r(Routes.SALES_VALUE_LAST, () => new ValueAreaLastPage(), { needsArgument }),
     r(Routes.SALES_VALUE_TAB, () => new ValueAreaTabPage(), { needsArgument }),
     r(Routes.SALES_MANAGE_STAFF, () => new StaffManageStaffPage(), {

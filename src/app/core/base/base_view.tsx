@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BuildConfig } from '../../../flavors/build_config';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../widget/toast/toast';
 import type { AppLogger } from '../logger/app_logger';
 import { PageState } from '../model/page_state';
 import type { Page } from '../navigation/app_navigator';

@@ -17,7 +17,7 @@ import { QuasiDetailsView } from '../../modules/sales/agent/quasi_details/quasi_
 import { SalesHomeController } from '../../modules/sales/home/sales_home_controller';
 import { SplashController } from '../../modules/splash/splash_controller';
 import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
-import { toastQueue } from '../../widgets/toast/toast';
+import { toastQueue } from '../widget/toast/toast';
 import { BaseController } from '../base/base_controller';
 import { BaseView } from '../base/base_view';
 import { PageState } from '../model/page_state';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { Binding } from '../base/binding';
+import type { RouteArgument, RouteArgumentList, RouteName } from './route_arguments';
 
 /** A page object: made once per route instance, drawn as often as React needs. */
 export interface Page {
@@ -33,17 +34,31 @@ export interface DialogOptions {
  * undefined when the page goes away otherwise.
  */
 export interface AppNavigator {
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Completes with the page's result, which the caller reads as it arrives. */
+  toNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown>;
   /** Replaces the whole stack with one route. */
-  offAllNamed(name: string, args?: unknown): Promise<void>;
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<void>;
   /** Replaces the top route. */
-  offNamed(name: string, args?: unknown): Promise<void>;
+  offNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<void>;
   to<R = unknown>(page: PageRoute): Promise<R | undefined>;
+  /**
+   * Pushes a drill level of `name` under `tag`, as the route table builds it; an equal level may
+   * stand on the stack already, and each keeps its own controller.
+   */
+  toLevel<N extends RouteName>(
+    name: N,
+    tag: string,
+    args: NonNullable<RouteArgument<N>>,
+  ): Promise<unknown>;
   back<R = unknown>(result?: R): void;
   canGoBack(): boolean;
   currentRouteName(): string | undefined;
-  /** The argument of the route whose binding, page or controller is running, else of the top page. */
-  arguments<T = unknown>(): T | undefined;
+  /**
+   * The argument of `route`, whose binding, page or controller is running (else of the top page):
+   * what its opener passed, or undefined when it was opened by address. Pages still read it with
+   * care, since a link or a browser test may give anything.
+   */
+  arguments<N extends RouteName>(route: N): RouteArgument<N> | undefined;
   /** Opens a dialog as a transparent route; it returns at once. */
   showDialog(content: () => ReactNode, options?: DialogOptions): void;
   /** Opens a bottom sheet as a transparent route; it returns at once. */

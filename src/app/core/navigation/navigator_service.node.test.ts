@@ -234,6 +234,52 @@ describe('navigator service: drill-down pages', () => {
     await expect(firstDone).resolves.toEqual({ picked: 3 });
   });
 
+  it('pushes a level as its route table builds it: own binding, tag and argument per push', async () => {
+    const levels = new RouteEntry('/level', () => null, {
+      level: (tag, args) => ({
+        binding: {
+          dependencies: () => registry.put(LevelProbe, new LevelProbe(tag, service), { tag }),
+        },
+        build: () => {
+          pagesBuilt.push({
+            name: `/level ${String(args)}`,
+            found: registry.find(LevelProbe, tag),
+          });
+          return null;
+        },
+      }),
+    });
+    service.setRoutes([...table(service), levels], { fallbackRoute: '/splash' });
+    pagesBuilt = [];
+    const firstDone = service.toLevel('/level', '价值区域', '华东');
+    void service.toLevel('/level', '价值区域', '华南');
+    const [one, two] = probes(LevelProbe);
+    expect(one).not.toBe(two);
+    expect([one.seenArgs, two.seenArgs]).toEqual(['华东', '华南']);
+    expect(pagesBuilt.map((p) => [p.name, p.found])).toEqual([
+      ['/level 华东', one],
+      ['/level 华南', two],
+    ]);
+    // The level's screen is its route's.
+    expect(stack.names()).toEqual(['/splash', '/level', '/level']);
+    service.back();
+    expect([one.events, two.events]).toEqual([['init'], ['init', 'close']]);
+    service.back('done');
+    await expect(firstDone).resolves.toBe('done');
+  });
+
+  it('pushes nothing for a level of a route without levels, or of no route', async () => {
+    await expect(service.toLevel('/child', 'x', {})).resolves.toBeUndefined();
+    await expect(service.toLevel('/nowhere', 'x', {})).resolves.toBeUndefined();
+    expect(stack.names()).toEqual(['/splash']);
+    expect(logLines).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('Route /child has no drill levels'),
+        expect.stringContaining('No route named /nowhere'),
+      ]),
+    );
+  });
+
   it('uses the named screen when a page object carries a table name', () => {
     void service.to({ name: '/child', build: () => null });
     expect(stack.names()).toEqual(['/splash', '/child']);

@@ -318,6 +318,17 @@ export class NavigatorService implements AppNavigator {
     });
   }
 
+  toLevel(name: string, tag: string, args: unknown): Promise<unknown> {
+    const entry = this.entryOrLog(name);
+    if (!entry) return Promise.resolve(undefined);
+    if (!entry.level) {
+      BuildConfig.instance.config.logger.e(`Route ${name} has no drill levels`);
+      return Promise.resolve(undefined);
+    }
+    const { binding, build } = entry.level(tag, args);
+    return this.to({ name, tag, args, binding, build });
+  }
+
   back<R = unknown>(result?: R): void {
     void this.whenReady(undefined, () => {
       const top = this.stack[this.stack.length - 1];
@@ -348,7 +359,8 @@ export class NavigatorService implements AppNavigator {
     return this.topPage()?.name ?? this.queuedTarget;
   }
 
-  arguments<T = unknown>(): T | undefined {
+  /** The route name only types the answer; the running route's argument is given. */
+  arguments<T = unknown>(_route?: string): T | undefined {
     const running = this.instances.get(registry.activeScope);
     if (running) return running.args as T | undefined;
     return this.topPage()?.args as T | undefined;

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { navigatorService } from './navigator_service';
+import type { RouteArgument, RouteName } from './route_arguments';
 
 export interface RouteScope {
   /** The route instance's key, which is also its registry scope. */
@@ -19,9 +20,9 @@ export function useRouteScope(): RouteScope | undefined {
   return useContext(RouteContext);
 }
 
-/** The argument of the route the calling component is drawn in. */
-export function useRouteArguments<T = unknown>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/** The argument of `route`, which the calling component is drawn in; see `Nav.arguments`. */
+export function useRouteArguments<N extends RouteName>(_route: N): RouteArgument<N> | undefined {
+  return useContext(RouteContext)?.args as RouteArgument<N> | undefined;
 }
 
 export interface RouteControl {

@@ -6,7 +6,7 @@ import { FreeAppBar } from '../../widgets/custom_free_app_bar';
 import { DataEmptyPage } from '../../widgets/data_empty';
 import { TabController } from '../../widgets/tab_controller';
 import { BaseController } from '../base/base_controller';
-import { BaseTabView } from '../base/base_tab_view';
+import { BaseTabView } from '../../widgets/base_tab_view';
 import { BaseView, EmptyView } from '../base/base_view';
 import { Nav } from '../navigation/navigator_service';
 import { registry } from '../registry/registry';

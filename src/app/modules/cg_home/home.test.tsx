@@ -130,7 +130,7 @@ describe('HomeView', () => {
         messageNum: () => Promise.resolve(new AppResponse(200, 4, '')),
       }),
     });
-    await navigate(() => Nav.offAllNamed(Routes.CG_HOME, 'PURCHASES'));
+    await navigate(() => Nav.offAllNamed(Routes.CG_HOME, UserType.PURCHASES));
     await screen.findByTestId('cg-home-bar');
     await waitFor(() => expect(totals).toBeGreaterThan(0));
     const before = totals;

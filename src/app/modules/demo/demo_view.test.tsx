@@ -10,13 +10,13 @@ import {
   AppRepositoryToken,
   type AppRepository,
 } from '../../data/repository/app_repository';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../core/widget/toast/toast';
 import { DemoBinding } from './demo_binding';
 import { DemoController } from './demo_controller';
 import { DemoView } from './demo_view';
 import { useTestBuildConfig } from '../../../../test/support/test_build_config';
 
-jest.mock('../../widgets/toast/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/widget/toast/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('@expo/vector-icons', () => require('../../../../test/support/vector_icons_mock'));
 

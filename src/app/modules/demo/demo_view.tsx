@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../core/base/base_view';
 import { CustomAppBar } from '../../core/widget/custom_app_bar';
 import { PagingView } from '../../core/widget/paging_view';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../core/widget/toast/toast';
 import { DemoController, type Item } from './demo_controller';
 import { ItemSettings } from './widgets/item_settings_widgets';
 

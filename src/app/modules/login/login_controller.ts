@@ -13,7 +13,7 @@ import { LoginEntity } from '../../data/model/entity/login_entity';
 import { SmsLoginParam } from '../../data/model/param/sms_login_param';
 import { SmsSentParam } from '../../data/model/param/sms_sent_param';
 import { PushUtil } from '../../utils/push_util';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../core/widget/toast/toast';
 import { NO_ROLE_TEXT, SplashController } from '../splash/splash_controller';
 
 /** Seconds before a new code may be asked. */

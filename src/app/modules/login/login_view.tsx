@@ -11,7 +11,7 @@ import { AssetImageView } from '../../core/widget/asset_image_view';
 import { Ripple } from '../../core/widget/ripple';
 import { ContractH5 } from '../../utils/contract_h5';
 import { AuthCodeTextfield } from '../../widgets/auth_code_textfield';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../core/widget/toast/toast';
 import { LoginController, LoginViewType } from './login_controller';
 
 /** Two back presses closer than this close the phone entry. */

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/support/app_test_kit';
 import { MemoryPreferences } from '../../../../test/support/memory_preferences';
 import { UserType } from '../../core/model/user_type';
-import { Nav, navigatorService } from '../../core/navigation/navigator_service';
+import { navigatorService } from '../../core/navigation/navigator_service';
 import { registry, type RegistryKey } from '../../core/registry/registry';
 import { AppResponse } from '../../data/model/app_response';
 import { ContractView } from '../cg/contract/contract_view';
@@ -36,7 +36,8 @@ async function openShell(
   options: Parameters<typeof renderApp>[0] = {},
 ): Promise<MainView> {
   await renderApp(options);
-  await navigate(() => Nav.offAllNamed('/main', userType));
+  // Through the service itself: a missing role is one of the cases.
+  await navigate(() => navigatorService.offAllNamed('/main', userType));
   return topContent() as MainView;
 }
 
@@ -176,7 +177,7 @@ describe('MainController', () => {
   it('takes the role from the route argument; without one the shell does not open', async () => {
     await openShell(UserType.PURCHASES);
     expect(find(MainController).userType).toBe(UserType.PURCHASES);
-    await navigate(() => Nav.offAllNamed('/main'));
+    await navigate(() => navigatorService.offAllNamed('/main'));
     expect(topContent()).toBeNull();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
   });

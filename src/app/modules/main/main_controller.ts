@@ -14,6 +14,7 @@ import { UserInfoEntity } from '../../data/model/entity/user_info_entity';
 import { SalesHomeController } from '../sales/home/sales_home_controller';
 import { SalesMyController } from '../sales/my/sales_my_controller';
 import { MenuCode } from './menu_code';
+import { Routes } from '../../routes/app_routes';
 
 /** The main shell: the role, the selected bottom item, and the signed-in user with the avatar. */
 export class MainController extends BaseController {
@@ -43,7 +44,7 @@ export class MainController extends BaseController {
   }
 
   override onInit(): void {
-    const type = this.options.userType ?? parseUserType(String(Nav.arguments() ?? ''));
+    const type = this.options.userType ?? parseUserType(String(Nav.arguments(Routes.MAIN) ?? ''));
     if (type === undefined) throw new Error('"/main" needs the role (UserType) as its argument');
     this.userType = type;
     this.updateImag();

@@ -14,7 +14,7 @@ import { Routes } from '../../routes/app_routes';
 import { appInfo } from '../../utils/app_info/app_info';
 import { PushUtil } from '../../utils/push_util';
 import { canLaunchUrl, launchUrl } from '../../utils/url_launcher';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../core/widget/toast/toast';
 import { showPrivacyConsentDialog } from './privacy_dialog';
 import { showUpdateDialog } from './update_dialog';
 

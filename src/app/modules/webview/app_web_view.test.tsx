@@ -39,7 +39,7 @@ const nav = Nav as jest.Mocked<typeof Nav>;
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 async function openPage(args: unknown) {
-  nav.arguments.mockReturnValue(args);
+  (nav.arguments as jest.Mock).mockReturnValue(args);
   new WebViewBinding(() => ['/cg/cg_message']).dependencies();
   render(<>{new AppWebView().render()}</>);
   await act(async () => undefined);

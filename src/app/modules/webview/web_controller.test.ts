@@ -21,7 +21,7 @@ const copy = Clipboard.setStringAsync as jest.Mock;
 const ROUTES = new Set(['/cg/cg_message', '/demo']);
 
 function makeController(args: unknown, platform: 'ios' | 'android' | 'web' = 'ios') {
-  nav.arguments.mockReturnValue(args);
+  (nav.arguments as jest.Mock).mockReturnValue(args);
   const controller = new WebController((name) => ROUTES.has(name), platform);
   controller.onInit();
   return controller;

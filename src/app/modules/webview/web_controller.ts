@@ -8,6 +8,7 @@ import { readH5BridgeName } from '../../../flavors/h5_bridge_settings';
 import { BaseController } from '../../core/base/base_controller';
 import { isWebArguments, WebArguments } from '../../core/model/web_arguments';
 import { Nav } from '../../core/navigation/navigator_service';
+import type { RouteName } from '../../core/navigation/route_arguments';
 import { registry } from '../../core/registry/registry';
 import {
   PREFERENCE_MANAGER_TAG,
@@ -25,6 +26,7 @@ import {
   mediaGuardScript,
 } from './web_scripts';
 import { isJsonMap } from '../../../generated/json/base/json_types';
+import { Routes } from '../../routes/app_routes';
 
 /** Schemes the web view loads itself; any other goes to the platform when it can open it. */
 const WEB_VIEW_SCHEMES: ReadonlySet<string> = new Set([
@@ -110,7 +112,7 @@ export class WebController extends BaseController {
   }
 
   async initArguments(): Promise<void> {
-    const args = Nav.arguments<unknown>();
+    const args = Nav.arguments(Routes.WEB_VIEW);
     if (!isWebArguments(args)) throw new Error('"/web_view" needs a WebArguments argument');
     let tokenAppended = false;
     if (args.needToken && this.mayCarryToken(args.url)) {
@@ -254,7 +256,8 @@ export class WebController extends BaseController {
     else return;
     if (page === -1) Nav.back();
     else if (typeof page !== 'string') return;
-    else if (this.isRouteName(page)) void Nav.toNamed(page);
+    else if (this.isRouteName(page))
+      void Nav.toNamed(page as RouteName); // found in the table
     // An unknown name, or a page that cannot open without its caller's argument.
     else this.logger.d(`goPage: "${page}" does not open on its own`);
   }

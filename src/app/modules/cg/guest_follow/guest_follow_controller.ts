@@ -5,8 +5,9 @@ import { Nav } from '../../../core/navigation/navigator_service';
 import { SupplierEntity } from '../../../data/model/entity/supplier_entity';
 import { showLoadingDialog } from '../../../widgets/loading_dialog';
 import { TabController } from '../../../widgets/tab_controller';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { downloadFolder } from './download_folder';
+import { Routes } from '../../../routes/app_routes';
 
 export const NO_STORAGE_TEXT = '缺少存储空间';
 export const DOWNLOAD_FAILED_TEXT = '下载发生异常';
@@ -35,7 +36,7 @@ export class GuestFollowController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.tabController = new TabController(this.tabTitles.length);
-    const id = Nav.arguments<unknown>();
+    const id = Nav.arguments(Routes.CG_GUEST_FOLLOW);
     this.setSupplierId(id === undefined || id === null ? '' : String(id));
     this.getSupplierInfo();
   }

@@ -3,7 +3,7 @@ import { AppResponse } from '../../../data/model/app_response';
 import type { AddFollowEntity } from '../../../data/model/entity/add_follow_entity';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
-import { toastQueue } from '../../../widgets/toast/toast';
+import { toastQueue } from '../../../core/widget/toast/toast';
 import { FollowPhoto, getDate, GuestFollowAddController } from './guest_follow_add_controller';
 
 type Answer = Promise<AppResponse>;

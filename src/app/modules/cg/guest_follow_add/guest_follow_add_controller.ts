@@ -28,7 +28,7 @@ import {
   PHOTO_ACTION_ITEMS,
   pickImage,
 } from '../../../widgets/photo/photo_source';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 
 export const PURPOSE_LIST: readonly string[] = ['有需求跟进', '促单', '其他'];
 export const MODE_LIST: readonly string[] = ['面谈', '电话', '网络'];

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { MessageEntity } from '../../../data/model/entity/message';
+import { Routes } from '../../../routes/app_routes';
 
 /** One message, loaded by the id of the record the list passed. */
 export class MessageDetailController extends BaseController {
@@ -20,7 +21,7 @@ export class MessageDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const given = Nav.arguments<unknown>();
+    const given = Nav.arguments(Routes.CG_MESSAGE_DETAIL);
     if (given instanceof MessageEntity) this.setArgument(given);
     const id = this.argument.id;
     if (id !== null && id !== '') this.getDetail(id);

@@ -11,6 +11,7 @@ import {
   topContent,
 } from '../../../../../test/support/app_test_kit';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
+import { UserType } from '../../../core/model/user_type';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AppResponse } from '../../../data/model/app_response';
 import { appInfo } from '../../../utils/app_info/app_info';
@@ -49,7 +50,7 @@ async function openSettings(
   });
   saveAvatar = jest.fn(async () => avatar());
   await renderApp({ preferences: prefs, repository: repositoryWith({ saveAvatar }) });
-  await navigate(() => Nav.offAllNamed('/main', 'PURCHASES'));
+  await navigate(() => Nav.offAllNamed('/main', UserType.PURCHASES));
   await navigate(() => Nav.toNamed('/cg/user_setting'));
   await act(async () => undefined);
   const view = topContent() as UserSettingView;

@@ -17,7 +17,7 @@ import {
   pickImage,
   PHOTO_ACTION_ITEMS,
 } from '../../../widgets/photo/photo_source';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 
 export const CLOSE_ACCOUNT_TEXT = '当前账号有关联业务，无法注销';
 export const SAVED_TEXT = '保存成功';

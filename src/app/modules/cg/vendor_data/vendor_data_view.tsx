@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
 import { useRouteArguments } from '../../../core/navigation/route_context';
+import { Routes } from '../../../routes/app_routes';
 import { PagingView } from '../../../core/widget/paging_view';
 import type { TotalDataEntity } from '../../../data/model/entity/cg_total_data';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
@@ -68,7 +69,7 @@ export class VendorDataView extends BaseView<VendorDataController> {
 
 /** "已累计签约供应商 N 家", N from the route argument. */
 function SignedCount() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments(Routes.CG_VENDOR_DATA);
   const count = typeof argument === 'string' ? argument : '';
   return (
     <Text style={styles.count}>

@@ -60,7 +60,7 @@ export class ProductDetailLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = Nav.arguments<unknown>();
+    const argument = Nav.arguments(Routes.PRODUCT_DETAIL);
     this.state.productId = typeof argument === 'string' ? argument : '';
     void this.refreshData();
   }

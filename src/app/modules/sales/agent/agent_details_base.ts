@@ -10,7 +10,7 @@ import {
 import { AgentContractListParam } from '../../../data/model/param/agent_contract_list_param';
 import { ContractH5 } from '../../../utils/contract_h5';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
-import { routeIdText, textOf } from './agent_texts';
+import { textOf } from './agent_texts';
 import { Routes } from '../../../routes/app_routes';
 
 export const NOT_CERTIFIED_TEXT = '您的代理商未进行认证，请代理商完成认证后再发起合同。';
@@ -39,7 +39,7 @@ export abstract class AgentDetailsBase extends BaseController {
 
   /** Takes the id from the route argument; opened without one, nothing is asked. */
   protected readArgument(): void {
-    this.agentId = routeIdText(Nav.arguments());
+    this.agentId = textOf(Nav.arguments(Routes.AGENT_DETAILS));
   }
 
   abstract getInfo(): Promise<void>;

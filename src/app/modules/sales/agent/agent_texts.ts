@@ -4,11 +4,6 @@ export interface PickerEntry {
   value: number;
 }
 
-/** The text form of a route argument that names an id; nothing gives the empty text. */
-export function routeIdText(argument: unknown): string {
-  return argument === null || argument === undefined ? '' : String(argument);
-}
-
 /** A value shown as text; an absent one shows as the empty text. */
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

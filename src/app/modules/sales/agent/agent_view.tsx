@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseTabView } from '../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../widgets/base_tab_view';
 import { EmptyView } from '../../../core/base/base_view';
 import { useScreenScale } from '../../../core/utils/screen_util';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';

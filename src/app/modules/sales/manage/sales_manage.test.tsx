@@ -16,7 +16,7 @@ import { SearchFocusNode } from '../../../widgets/search_bar_view';
 import { AchievementLogic, AchievementState } from './achievement/achievement_logic';
 import { AchievementSubLogic, AchievementSubState } from './achievement_sub/achievement_sub_logic';
 import type { AchievementSubPage } from './achievement_sub/achievement_sub_page';
-import { openAchievementLevel } from './achievement_sub/open_achievement_level';
+import { openAchievementLevel } from './drill_levels';
 import { SalesManageController } from './sales_manage_controller';
 import {
   StaffManagementLogic,

@@ -9,7 +9,7 @@ import {
 } from '../../../../../test/support/app_test_kit';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AppResponse } from '../../../data/model/app_response';
-import { toastQueue } from '../../../widgets/toast/toast';
+import { toastQueue } from '../../../core/widget/toast/toast';
 import { parseCount } from '../../../utils/parse_count';
 import { SalesMyController } from './sales_my_controller';
 

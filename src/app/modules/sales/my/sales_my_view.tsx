@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
+import type { PlainRoute } from '../../../core/navigation/route_arguments';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { Ripple } from '../../../core/widget/ripple';
 import { Routes } from '../../../routes/app_routes';
@@ -13,13 +14,13 @@ import { AvatarImage } from '../../../widgets/avatar_image';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { getBridge } from '../../../widgets/lable_widget';
 import { ShadowCard } from '../../../widgets/shadow_card';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { SalesMyController } from './sales_my_controller';
 
 interface Entry {
   title: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
 }
 
 const ENTRIES: readonly Entry[] = [

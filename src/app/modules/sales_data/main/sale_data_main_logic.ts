@@ -14,10 +14,9 @@ import {
 } from '../../../data/model/entity/power_buy_list_entity';
 import { ProvinceEntity } from '../../../data/model/entity/province_entity';
 import { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
-import { Routes } from '../../../routes/app_routes';
+import { Routes, type SortAgentArguments } from '../../../routes/app_routes';
 import { showSnackbar } from '../../../widgets/snackbar/snackbar';
 import { TabController } from '../../../widgets/tab_controller';
-import type { SortAgentArguments } from '../sort_agent/sort_agent_state';
 import {
   agentQuery,
   ALL_PROVINCES,

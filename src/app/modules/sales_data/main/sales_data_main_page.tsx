@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseTabView } from '../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../widgets/base_tab_view';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { PickerUtils } from '../../../core/utils/picker_utils';
 import { screenScale } from '../../../core/utils/screen_util';

@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open<L extends { onInit(): void }>(logic: L, argument: unknown): L {
-  jest.spyOn(Nav, 'arguments').mockReturnValue(argument);
+  jest.spyOn(navigatorService, 'arguments').mockReturnValue(argument);
   logic.onInit();
   return logic;
 }

@@ -6,16 +6,10 @@ import { OwnRoute } from '../../../core/navigation/own_route';
 import type { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import type { PowerBuyListDataList } from '../../../data/model/entity/power_buy_list_entity';
 import { Routes } from '../../../routes/app_routes';
-import { showToast } from '../../../widgets/toast/toast';
-import type { SortAgentArguments, SortAgentState } from './sort_agent_state';
+import { showToast } from '../../../core/widget/toast/toast';
+import type { SortAgentState } from './sort_agent_state';
 
 export type Lead = PowerBuyListDataList | AgentListTeleQuasiDataList;
-
-/** The argument of the two choice pages. */
-export interface AssignArguments {
-  agentIds: string[];
-  agentNames: string[];
-}
 
 /** The tick of a lead redraws only its own card. */
 function watchTick(lead: Lead): void {
@@ -36,14 +30,13 @@ export class SortAgentLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = (Nav.arguments<Partial<SortAgentArguments>>() ??
-      {}) as Partial<SortAgentArguments>;
-    const data = argument.data ?? [];
-    if (argument.tabIndex === 1) this.state.userList = data as PowerBuyListDataList[];
+    const argument = Nav.arguments(Routes.SALES_DATA_SORT_AGENT);
+    const data = argument?.data ?? [];
+    if (argument?.tabIndex === 1) this.state.userList = data as PowerBuyListDataList[];
     else this.state.agentList = data as AgentListTeleQuasiDataList[];
-    this.state.tabIndex = argument.tabIndex ?? 0;
-    this.state.distributeUsers = argument.distributeUsers ?? [];
-    this.state.userOwnList = argument.userOwnList ?? [];
+    this.state.tabIndex = argument?.tabIndex ?? 0;
+    this.state.distributeUsers = argument?.distributeUsers ?? [];
+    this.state.userOwnList = argument?.userOwnList ?? [];
     this.state.userList.forEach(watchTick);
     this.state.agentList.forEach(watchTick);
     this.initUnselectAll();

@@ -6,12 +6,6 @@ import type { UserOwnAgentListData } from '../../../data/model/entity/user_own_a
 import type { UserItem } from '../main/user_item';
 
 /** The argument of the selection page: the current tab's leads and both assignees. */
-export interface SortAgentArguments {
-  tabIndex: number;
-  data: PowerBuyListDataList[] | AgentListTeleQuasiDataList[];
-  distributeUsers: UserItem[];
-  userOwnList: UserOwnAgentListData[];
-}
 
 export class SortAgentState {
   selectLabel = '全选';

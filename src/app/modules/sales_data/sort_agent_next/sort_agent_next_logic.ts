@@ -3,17 +3,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { OwnRoute } from '../../../core/navigation/own_route';
+import { Routes } from '../../../routes/app_routes';
 import type { JsonInt } from '../../../../generated/json/base/json_types';
 import type { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { assignMessage, NO_ASSIGNEE, STAFF_ENDING } from '../assign_message';
 import type { UserItem } from '../main/user_item';
-import type { AssignArguments } from '../sort_agent/sort_agent_logic';
-
-export interface SortAgentNextArguments extends AssignArguments {
-  distributeUsers: UserItem[];
-}
 
 /** No person known yet. */
 export const NO_PERSON = -1;
@@ -48,10 +44,10 @@ export class SortAgentNextLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = Nav.arguments<Partial<SortAgentNextArguments>>() ?? {};
-    this.state.distributeUsers = argument.distributeUsers ?? [];
-    this.state.agentIds = argument.agentIds ?? [];
-    this.state.agentNames = argument.agentNames ?? [];
+    const argument = Nav.arguments(Routes.SALES_DATA_SORT_AGENT_NEXT);
+    this.state.distributeUsers = argument?.distributeUsers ?? [];
+    this.state.agentIds = argument?.agentIds ?? [];
+    this.state.agentNames = argument?.agentNames ?? [];
     const first = this.state.distributeUsers[0]?.data[0];
     if (first) this.takePerson(first);
   }

@@ -3,15 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { OwnRoute } from '../../../core/navigation/own_route';
+import { Routes } from '../../../routes/app_routes';
 import type { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
-import { showToast } from '../../../widgets/toast/toast';
+import { showToast } from '../../../core/widget/toast/toast';
 import { assignMessage, NO_ASSIGNEE, OWN_AGENT_ENDING } from '../assign_message';
-import type { AssignArguments } from '../sort_agent/sort_agent_logic';
-
-export interface SortUserNextArguments extends AssignArguments {
-  userOwnList: UserOwnAgentListData[];
-}
 
 export class SortUserNextState {
   agentIds: string[] = [];
@@ -40,11 +36,11 @@ export class SortUserNextLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = Nav.arguments<Partial<SortUserNextArguments>>() ?? {};
-    this.state.data = argument.userOwnList ?? [];
+    const argument = Nav.arguments(Routes.SALES_DATA_SORT_USER_NEXT);
+    this.state.data = argument?.userOwnList ?? [];
     this.state.chosenName = this.state.data[0]?.name ?? '';
-    this.state.agentIds = argument.agentIds ?? [];
-    this.state.agentNames = argument.agentNames ?? [];
+    this.state.agentIds = argument?.agentIds ?? [];
+    this.state.agentNames = argument?.agentNames ?? [];
   }
 
   choose(index: number): void {

@@ -6,7 +6,8 @@ import {
   StudyDetailsEntity,
   type StudyDetailsMaterialNames,
 } from '../../../../data/model/entity/study_details_entity';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
+import { Routes } from '../../../../routes/app_routes';
 
 /** Materials of this type are files to download; every other type is a video. */
 export const FILE_MATERIAL = 2;
@@ -46,7 +47,7 @@ export class StudyDetailsLogic extends BaseController {
   }
 
   override onInit(): void {
-    const argument = Nav.arguments<unknown>();
+    const argument = Nav.arguments(Routes.STUDY_DETAILS);
     this.setId(argument === undefined || argument === null ? '' : String(argument));
     super.onInit();
     void this.getData();

@@ -11,10 +11,6 @@ export function lessonCountText(course: CourseListDataList): string {
 }
 
 /** The course card; a tap opens its details with the course's integer id. */
-export function customCourseWidget(course: CourseListDataList) {
-  return <CourseCard course={course} />;
-}
-
 export const CourseCard = memo(function CourseCard({ course }: { course: CourseListDataList }) {
   return (
     <ThumbnailCard

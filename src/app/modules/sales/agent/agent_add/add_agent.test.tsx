@@ -1,6 +1,6 @@
 import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
 import type { SaveQuasiParam } from '../../../../data/model/param/save_quasi_param';
-import { toastQueue } from '../../../../widgets/toast/toast';
+import { toastQueue } from '../../../../core/widget/toast/toast';
 import { answer, HeldAnswers, ROUTE_KEY, settle, startInRoute } from '../agent_test_kit';
 import { AddAgentController } from './add_agent_controller';
 

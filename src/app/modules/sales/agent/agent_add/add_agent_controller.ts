@@ -6,8 +6,9 @@ import { SingleFlight } from '../../../../core/utils/latest_request';
 import { TextEditingController } from '../../../../core/utils/text_editing_controller';
 import { AgentBaseInfoEntity } from '../../../../data/model/entity/agent_base_info_entity';
 import { SaveQuasiParam } from '../../../../data/model/param/save_quasi_param';
-import { showToast } from '../../../../widgets/toast/toast';
-import { routeIdText, type PickerEntry } from '../agent_texts';
+import { showToast } from '../../../../core/widget/toast/toast';
+import { textOf, type PickerEntry } from '../agent_texts';
+import { Routes } from '../../../../routes/app_routes';
 
 /** The fields `updateForm` may set. */
 export type FormField = 'type' | 'typeLabel';
@@ -42,7 +43,7 @@ export class AddAgentController extends BaseController {
   }
 
   override onInit(): void {
-    this.id = routeIdText(Nav.arguments());
+    this.id = textOf(Nav.arguments(Routes.AGENT_ADD));
     const check = () => this.checkForm();
     this.nameController.addListener(check);
     this.phoneController.addListener(check);

@@ -9,7 +9,7 @@ import { showConfirmDialog } from '../../../../widgets/dialog_view';
 import type { DoughnutItem } from '../../../../widgets/doughnut_chart';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import { TabController } from '../../../../widgets/tab_controller';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
 import { AgentDetailsBase } from '../agent_details_base';
 import { Routes } from '../../../../routes/app_routes';
 

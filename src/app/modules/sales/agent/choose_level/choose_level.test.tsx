@@ -1,5 +1,5 @@
 import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
-import { toastQueue } from '../../../../widgets/toast/toast';
+import { toastQueue } from '../../../../core/widget/toast/toast';
 import { answer, HeldAnswers, ROUTE_KEY, settle, startInRoute } from '../agent_test_kit';
 import { ChooseLevelController } from './choose_level_controller';
 

@@ -7,8 +7,9 @@ import { AgentFeeEntity } from '../../../../data/model/entity/agent_fee_entity';
 import { AreaEntity } from '../../../../data/model/entity/area_entity';
 import { ProvinceEntity } from '../../../../data/model/entity/province_entity';
 import { QuasiLevelListEntity } from '../../../../data/model/entity/quasi_level_list_entity';
-import { showToast } from '../../../../widgets/toast/toast';
+import { showToast } from '../../../../core/widget/toast/toast';
 import { textOf, type PickerEntry } from '../agent_texts';
+import { Routes } from '../../../../routes/app_routes';
 
 /** The choices in cascade order: a change clears every one after it. */
 export enum Choice {
@@ -23,12 +24,6 @@ const CHOICE_COUNT = 5;
 
 /** The level at this position of `levels` takes a city, district and town. */
 export const TOWN_LEVEL = 2;
-
-/** The route argument: the agent's id and a type the page does not use. */
-export interface ChooseLevelArguments {
-  id?: unknown;
-  type?: unknown;
-}
 
 /** The level and region choice: one agency area with its fees, handed back as a map. */
 export class ChooseLevelController extends BaseController {
@@ -86,7 +81,7 @@ export class ChooseLevelController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = Nav.arguments<ChooseLevelArguments>();
+    const argument = Nav.arguments(Routes.CHOOSE_LEVEL);
     // Only the route argument (the agent's id and the type) goes to the log.
     this.logger.d('========onInit=======' + JSON.stringify(argument ?? null) + '=======');
     this.agentId = argument?.id;

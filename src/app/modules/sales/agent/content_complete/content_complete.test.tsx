@@ -9,7 +9,7 @@ import {
 import { Nav, navigatorService } from '../../../../core/navigation/navigator_service';
 import { QuasiRegionLevelList } from '../../../../data/model/entity/quasi_region_level_entity';
 import { ContractH5 } from '../../../../utils/contract_h5';
-import { toastQueue } from '../../../../widgets/toast/toast';
+import { toastQueue } from '../../../../core/widget/toast/toast';
 import { answer, dialogs, HeldAnswers, ROUTE_KEY, settle, startInRoute } from '../agent_test_kit';
 import { ContentCompleteController, totalsOf } from './content_complete_controller';
 

@@ -14,12 +14,6 @@ import { showConfirmDialog } from '../../../../widgets/dialog_view';
 import { textOf } from '../agent_texts';
 import { Routes } from '../../../../routes/app_routes';
 
-/** The route argument: the agent's id and the contract type (2 when absent). */
-export interface ContentCompleteArguments {
-  id?: unknown;
-  type?: unknown;
-}
-
 function amount(value: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
@@ -61,7 +55,7 @@ export class ContentCompleteController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = Nav.arguments<ContentCompleteArguments>();
+    const argument = Nav.arguments(Routes.CONTENT_COMPLETE);
     // Only the route argument (the agent's id and the type) goes to the log.
     this.logger.d('========onInit=======' + JSON.stringify(argument ?? null) + '=======');
     this.agentId = textOf(argument?.id);
@@ -119,7 +113,7 @@ export class ContentCompleteController extends BaseController {
 
   /** Opens the level and region choice and appends what it hands back. */
   async chooseLevel(): Promise<void> {
-    const result = await Nav.toNamed<unknown>(Routes.CHOOSE_LEVEL, { id: this.agentId, type: 2 });
+    const result = await Nav.toNamed(Routes.CHOOSE_LEVEL, { id: this.agentId, type: 2 });
     if (this.isClosed) return;
     if (this.regionLevels.list === null) this.setRegionLevels(this.withList([]));
     if (result !== undefined && result !== null) {

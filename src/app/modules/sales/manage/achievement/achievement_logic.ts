@@ -1,13 +1,9 @@
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import type { Params } from '../../../../data/repository/app_repository';
-import { openAchievementLevel } from '../achievement_sub/open_achievement_level';
+import { openAchievementLevel } from '../drill_levels';
 import { consolePrint, listText } from '../manage_args';
-import {
-  TargetListLogic,
-  TargetListState,
-  topTap,
-  type AchievementLevelArgs,
-} from './target_list_logic';
+import { TargetListLogic, TargetListState, topTap } from './target_list_logic';
+import type { AchievementLevelArgs } from '../../../../routes/app_routes';
 
 export class AchievementState extends TargetListState {}
 

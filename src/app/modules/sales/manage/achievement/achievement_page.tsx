@@ -7,13 +7,9 @@ import { registry } from '../../../../core/registry/registry';
 import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
+import { targetKey } from '../drill_levels';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementLogic, AchievementState } from './achievement_logic';
-
-/** A key for a card: the record has no id, so its department, province and city. */
-export function targetKey(record: TargetListData, index: number): string {
-  return `${String(record.deptId)}-${String(record.provinceId)}-${String(record.cityName)}-${index}`;
-}
 
 /** "业绩目标": the achievements of the chosen quarter; made once by the management tab. */
 export class AchievementPage extends BaseView<AchievementLogic> {

@@ -4,7 +4,11 @@ import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import type { Params } from '../../../../data/repository/app_repository';
-import { Routes } from '../../../../routes/app_routes';
+import {
+  type AchievementLevelArgs,
+  Routes,
+  type TotalIndexArguments,
+} from '../../../../routes/app_routes';
 import { QuarterChoiceState, quarterPeriod } from '../../../../widgets/quarter_choice';
 import { presentText, quarterIndexPeriod, VALUE_AREA_TEXT } from '../manage_args';
 import { ChoiceLoadsController } from '../choice_loads_controller';
@@ -20,19 +24,10 @@ export class TargetListState {
   }
 }
 
-/** The arguments a drill level is opened with. */
-export interface AchievementLevelArgs {
-  title: string;
-  subtitle: string;
-  level: number;
-  deptId: unknown;
-  provinceId: unknown;
-}
-
 /** Where a tap on a card leads: a pushed drill level under a tag, or the target index. */
 export type AchievementTap =
   | { kind: 'level'; tag: string; args: AchievementLevelArgs }
-  | { kind: 'index'; args: { provinceId: unknown; period: number } };
+  | { kind: 'index'; args: TotalIndexArguments };
 
 /** A card of the top page: entries without cities open a level, the others the target index. */
 export function topTap(record: TargetListData, period: number): AchievementTap {

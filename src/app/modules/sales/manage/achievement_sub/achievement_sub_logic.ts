@@ -3,14 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import type { Params } from '../../../../data/repository/app_repository';
-import {
-  drillTap,
-  TargetListLogic,
-  TargetListState,
-  type AchievementLevelArgs,
-} from '../achievement/target_list_logic';
+import { drillTap, TargetListLogic, TargetListState } from '../achievement/target_list_logic';
+import type { AchievementLevelArgs } from '../../../../routes/app_routes';
 import { argMap, consolePrint, isPositive, readLevelPlace } from '../manage_args';
-import { openAchievementLevel } from './open_achievement_level';
+import { openAchievementLevel } from '../drill_levels';
 
 /** One drill level of the achievements: its place in the path and its own quarter. */
 export class AchievementSubState extends TargetListState {

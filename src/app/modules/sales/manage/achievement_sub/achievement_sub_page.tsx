@@ -8,7 +8,7 @@ import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
 import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
-import { targetKey } from '../achievement/achievement_page';
+import { targetKey } from '../drill_levels';
 import { Breadcrumb } from '../widgets/breadcrumb';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementSubLogic, AchievementSubState } from './achievement_sub_logic';

@@ -3,6 +3,7 @@ import { Nav } from '../../../../core/navigation/navigator_service';
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import { TabController } from '../../../../widgets/tab_controller';
+import { Routes } from '../../../../routes/app_routes';
 
 /** The agent id of the route argument, exact: a decimal text (or a whole number); 0 otherwise. */
 export function agentIdOf(argument: unknown): JsonInt {
@@ -35,7 +36,7 @@ export class StaffManageClientLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = Nav.arguments();
+    const argument = Nav.arguments(Routes.SALES_MANAGE_CLIENT);
     this.state.agentId = agentIdOf(argument);
     if (this.state.agentId === 0) this.logger.e(`clients opened without an agent id: ${argument}`);
     this.state.tabController = new TabController(this.state.tabs.length);

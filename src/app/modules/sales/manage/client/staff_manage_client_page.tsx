@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BaseTabView } from '../../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../../widgets/base_tab_view';
 import { KeepAliveWrapper } from '../../../../widgets/keep_alive_wrapper';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import type { TabController } from '../../../../widgets/tab_controller';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BaseTabView } from '../../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../../widgets/base_tab_view';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import type { TabController } from '../../../../widgets/tab_controller';
 import { StaffManageStaffLogic } from './staff_manage_staff_logic';

@@ -6,6 +6,7 @@ import { Nav } from '../../../../core/navigation/navigator_service';
 import { TargetSumListData } from '../../../../data/model/entity/target_sum_list_entity';
 import { argMap, intArg } from '../manage_args';
 import { ChoiceLoadsController } from '../choice_loads_controller';
+import { Routes } from '../../../../routes/app_routes';
 
 export class TotalIndexState {
   readonly paging = new PagingController<TargetSumListData>();
@@ -27,7 +28,7 @@ export class TotalIndexLogic extends ChoiceLoadsController {
 
   override onInit(): void {
     super.onInit();
-    const args = argMap(Nav.arguments());
+    const args = argMap(Nav.arguments(Routes.SALES_TOTAL_INDEX));
     this.state.period = intArg(args, 'period');
     this.state.provinceId = intArg(args, 'provinceId');
     void this.getPageData();

@@ -1,23 +1,11 @@
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { Params } from '../../../../data/repository/app_repository';
+import type { ValueAreaLevelArgs } from '../../../../routes/app_routes';
 import { putNonZero, VALUE_AREA_TEXT } from '../manage_args';
 import {
   RegionStatData,
   type RegionStatDataList,
 } from '../../../../data/model/entity/region_stat_entity';
-
-/** The arguments a value-area drill level (and the tab page after it) is opened with. */
-export interface ValueAreaLevelArgs {
-  title: string;
-  subtitle: string;
-  level: number;
-  deptId: unknown;
-  provinceId: unknown;
-  cityId: unknown;
-  regionId: unknown;
-  /** Only toward the tab page: the period the last level showed. */
-  period?: string;
-}
 
 /** The place and period a region statistics request asks about. */
 export interface RegionStatPlace {

@@ -6,7 +6,7 @@ import { PeriodSelection } from '../../../../widgets/period_selection';
 import { SearchFocusNode } from '../../../../widgets/search_bar_view';
 import { currentYearText, VALUE_AREA_TEXT } from '../manage_args';
 import { PagedChoiceLogic, PagedListState } from '../paged_choice_logic';
-import { openValueAreaLevel } from '../value_area_sub/open_value_area_level';
+import { openValueAreaLevel } from '../drill_levels';
 import { regionRows, topAreaArgs } from './region_rows';
 
 export class ValueAreaState extends PagedListState<RegionStatDataList> {

@@ -6,15 +6,10 @@ import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
+import { areaKey } from '../drill_levels';
 import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
 import { ValueAreaLogic, ValueAreaState } from './value_area_logic';
-
-/** A key for an area card: the record's area ids, then its place. */
-export function areaKey(record: RegionStatDataList, index: number): string {
-  const ids = [record.deptId, record.provinceId, record.cityId, record.regionId];
-  return `${ids.map((id) => String(id)).join('-')}-${record.name ?? ''}-${index}`;
-}
 
 /** "价值区域": the value areas of a period, page by page; made once by the management tab. */
 export class ValueAreaPage extends BaseView<ValueAreaLogic> {

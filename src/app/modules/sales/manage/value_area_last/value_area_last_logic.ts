@@ -8,6 +8,7 @@ import type { Params } from '../../../../data/repository/app_repository';
 import { argMap, currentYearText, intArg, textArg } from '../manage_args';
 import { regionRows, regionStatBody } from '../value_area/region_rows';
 import { ChoiceLoadsController } from '../choice_loads_controller';
+import { Routes } from '../../../../routes/app_routes';
 
 export class ValueAreaLastState {
   readonly paging = new PagingController<RegionStatDataList>();
@@ -38,7 +39,7 @@ export class ValueAreaLastLogic extends ChoiceLoadsController {
 
   override onInit(): void {
     super.onInit();
-    this.readArgs(argMap(Nav.arguments()));
+    this.readArgs(argMap(Nav.arguments(Routes.SALES_VALUE_LAST)));
     void this.getPageData();
   }
 

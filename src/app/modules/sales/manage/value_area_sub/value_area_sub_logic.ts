@@ -9,7 +9,7 @@ import { Routes } from '../../../../routes/app_routes';
 import { PeriodSelection } from '../../../../widgets/period_selection';
 import { argMap, currentYearText, intArg, readLevelPlace } from '../manage_args';
 import { levelAreaTap, regionRows, regionStatBody } from '../value_area/region_rows';
-import { openValueAreaLevel } from './open_value_area_level';
+import { openValueAreaLevel } from '../drill_levels';
 import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** One drill level of the value areas, with its own period and keyword. */

@@ -7,7 +7,7 @@ import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
 import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
-import { areaKey } from '../value_area/value_area_page';
+import { areaKey } from '../drill_levels';
 import { Breadcrumb } from '../widgets/breadcrumb';
 import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';

@@ -7,7 +7,7 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import type { Params } from '../../../../data/repository/app_repository';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import { TabController } from '../../../../widgets/tab_controller';
-import { Routes } from '../../../../routes/app_routes';
+import { Routes, type ValueAreaLastArgs } from '../../../../routes/app_routes';
 import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
 import { regionRows } from '../value_area/region_rows';
 import { ChoiceLoadsController } from '../choice_loads_controller';
@@ -44,17 +44,6 @@ export class ValueAreaTabState {
       onlyList: observableRef,
     });
   }
-}
-
-/** The arguments of the last page. */
-export interface ValueAreaLastArgs {
-  title: string;
-  deptId: unknown;
-  provinceId: unknown;
-  cityId: unknown;
-  regionId: unknown;
-  isOnly: 0 | 1;
-  period: string;
 }
 
 export class ValueAreaTabLogic extends ChoiceLoadsController {

@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseTabView } from '../../../../core/base/base_tab_view';
+import { BaseTabView } from '../../../../widgets/base_tab_view';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { registry } from '../../../../core/registry/registry';
 import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import type { TabController } from '../../../../widgets/tab_controller';
-import { areaKey } from '../value_area/value_area_page';
+import { areaKey } from '../drill_levels';
 import { Breadcrumb } from '../widgets/breadcrumb';
 import { ItemValueArea } from '../widgets/item_value_area';
 import { ItemValueAreaCompany } from '../widgets/item_value_area_company';
 import { ManageSearch } from '../widgets/search_field';
 import { ValueAreaTabLogic, ValueAreaTabState } from './value_area_tab_logic';
+import { Routes } from '../../../../routes/app_routes';
 
 /** "/sales_value_tab": the deepest level's areas, without and with an exclusive agent. */
 export class ValueAreaTabPage extends BaseTabView<ValueAreaTabLogic> {
@@ -22,7 +23,10 @@ export class ValueAreaTabPage extends BaseTabView<ValueAreaTabLogic> {
 
   constructor() {
     super();
-    registry.put(ValueAreaTabLogic, new ValueAreaTabLogic(new ValueAreaTabState(Nav.arguments())));
+    registry.put(
+      ValueAreaTabLogic,
+      new ValueAreaTabLogic(new ValueAreaTabState(Nav.arguments(Routes.SALES_VALUE_TAB))),
+    );
   }
 
   getPageTitle(): string {

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { BaseRemoteSource } from '../../network/base_remote_source';
-import { showConfirmDialog, showContentDialog } from '../../widgets/dialog_view';
-import { parseCount } from '../../widgets/html/html_rules';
-import { showToast } from '../../widgets/toast/toast';
-import { navigatorService } from './navigator_service';
+import { BaseRemoteSource } from '../network/base_remote_source';
+import { showConfirmDialog, showContentDialog } from '../widgets/dialog_view';
+import { parseCount } from '../widgets/html/html_rules';
+import { showToast } from '../core/widget/toast/toast';
+import { navigatorService } from '../core/navigation/navigator_service';
 
 /** What the browser tests may call; present only in a build made with EXPO_PUBLIC_E2E_HOOKS=1. */
 export interface E2eHooks {

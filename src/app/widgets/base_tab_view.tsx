@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageWithTabs, type PagePhysics, type TabItem } from '../../widgets/page_with_tabs';
-import type { TabController } from '../../widgets/tab_controller';
-import { CustomAppBar } from '../widget/custom_app_bar';
-import type { BaseController } from './base_controller';
-import { BaseView } from './base_view';
+import { PageWithTabs, type PagePhysics, type TabItem } from './page_with_tabs';
+import type { TabController } from './tab_controller';
+import { CustomAppBar } from '../core/widget/custom_app_bar';
+import type { BaseController } from '../core/base/base_controller';
+import { BaseView } from '../core/base/base_view';
 
 /** A page whose body is a set of tabs, drawn by `PageWithTabs` from the tab hooks. */
 export abstract class BaseTabView<C extends BaseController> extends BaseView<C> {

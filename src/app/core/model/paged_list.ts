@@ -19,7 +19,7 @@ export interface PagedListOptions<Row, Query> {
    */
   overlap?: 'queue' | 'restart';
   /** How a later page joins the rows shown; appending by default. */
-  append?: (shown: readonly Row[], rows: readonly Row[]) => Row[];
+  append?: (shown: Row[], rows: readonly Row[]) => Row[];
   /** A failed page 1 empties the list rather than keeping the rows shown. */
   emptyOnFailedFirstPage?: boolean;
 }
@@ -29,8 +29,8 @@ export interface PagedListOptions<Row, Query> {
  * appends, and the next page moves on only with a successful answer, so a failed page is asked
  * again rather than skipped. An answer overtaken by a newer query or restart is dropped.
  */
-export class PagedList<Row, Query = void> {
-  rows: readonly Row[] = [];
+export class PagedList<Row, Query = undefined> {
+  rows: Row[] = [];
   /** The page the next `loadMore` asks for, counted from 1. */
   nextPage = 1;
   status: PagedListStatus = 'idle';
@@ -56,6 +56,8 @@ export class PagedList<Row, Query = void> {
       loadingPage: observable,
       currentQuery: observableRef,
       busy: computed,
+      setQuery: action,
+      reload: action,
       clear: action,
       cancel: action,
       start: action,
@@ -87,6 +89,11 @@ export class PagedList<Row, Query = void> {
   /** A new query: its page 1, now or once the running load ends; the running answer is dropped. */
   setQuery(query: Query): Promise<void> {
     this.currentQuery = query;
+    return this.reload();
+  }
+
+  /** The choice the request reads (kept by the owner) changed: as `setQuery`, with no new value. */
+  reload(): Promise<void> {
     if (!this.busy || this.overlap === 'restart') return this.start(1);
     this.latest.cancel();
     this.queryWaits = true;

@@ -173,10 +173,15 @@ describe('PagedList', () => {
     server.asked[0].answer(null);
     await pull;
     expect([list.status, list.error, list.loadingPage]).toEqual(['error', { page: 1 }, null]);
+    expect(list.outcome).toEqual({ page: 1, ok: false });
     const again = list.refresh();
     server.asked[1].answer(['a']);
     await again;
-    expect([list.status, list.error]).toEqual(['success', null]);
+    expect([list.status, list.error, list.outcome]).toEqual([
+      'success',
+      null,
+      { page: 1, ok: true },
+    ]);
   });
 
   it('ends the promise of an overtaken pull only when the newest load ends', async () => {
@@ -212,14 +217,16 @@ describe('PagedList', () => {
     expect([server.asked.length, list.rows, list.busy]).toEqual([1, [], false]);
   });
 
-  it('joins a later page through the list own append', async () => {
-    const { list, server } = listOf({ append: (shown, rows) => [...rows, ...shown] });
+  it('joins each page through the list own join', async () => {
+    const { list, server } = listOf({
+      join: (shown, rows, page) => [...rows.map((r) => `${page}${r}`), ...shown],
+    });
     void list.refresh();
     server.asked[0].answer(['a']);
     await settle();
     void list.loadMore();
     server.asked[1].answer(['b']);
     await settle();
-    expect(list.rows).toEqual(['b', 'a']);
+    expect(list.rows).toEqual(['2b', '1a']);
   });
 });

@@ -8,6 +8,18 @@ export type PageAnswer<Row> = readonly Row[] | { rows: readonly Row[]; page: num
 /** The state of a list's loads: nothing yet, one under way, or how the last one ended. */
 export type PagedListStatus = 'idle' | 'loading' | 'success' | 'error';
 
+/** How the last load ended: the page it asked for and whether its answer came. */
+export interface PageOutcome {
+  page: number;
+  ok: boolean;
+}
+
+/** What a list's indicators are drawn from. */
+export interface PagedListOutcomes {
+  readonly outcome: PageOutcome | null;
+  readonly busy: boolean;
+}
+
 export interface PagedListOptions<Row, Query> {
   query: Query;
   /** One page for a query; null when it failed (the caller has told the user why). */
@@ -18,8 +30,8 @@ export interface PagedListOptions<Row, Query> {
    * once. Either way the answer in flight is dropped by a new query or restart.
    */
   overlap?: 'queue' | 'restart';
-  /** How a later page joins the rows shown; appending by default. */
-  append?: (shown: Row[], rows: readonly Row[]) => Row[];
+  /** How a page's rows join those shown; by default page 1 replaces and a later page appends. */
+  join?: (shown: Row[], rows: readonly Row[], page: number) => Row[];
   /** A failed page 1 empties the list rather than keeping the rows shown. */
   emptyOnFailedFirstPage?: boolean;
 }
@@ -29,7 +41,7 @@ export interface PagedListOptions<Row, Query> {
  * appends, and the next page moves on only with a successful answer, so a failed page is asked
  * again rather than skipped. An answer overtaken by a newer query or restart is dropped.
  */
-export class PagedList<Row, Query = undefined> {
+export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
   rows: Row[] = [];
   /** The page the next `loadMore` asks for, counted from 1. */
   nextPage = 1;
@@ -38,6 +50,8 @@ export class PagedList<Row, Query = undefined> {
   error: { page: number } | null = null;
   /** The page the load under way asks for; null when none runs. */
   loadingPage: number | null = null;
+  /** A fresh record at the end of each load that was not overtaken. */
+  outcome: PageOutcome | null = null;
   private currentQuery: Query;
   private readonly options: PagedListOptions<Row, Query>;
   private readonly latest = new LatestRequest();
@@ -54,6 +68,7 @@ export class PagedList<Row, Query = undefined> {
       status: observable,
       error: observableRef,
       loadingPage: observable,
+      outcome: observableRef,
       currentQuery: observableRef,
       busy: computed,
       setQuery: action,
@@ -154,12 +169,12 @@ export class PagedList<Row, Query = undefined> {
     } else {
       const rows = isPaged(answer) ? answer.rows : answer;
       const answered = isPaged(answer) ? answer.page : page;
-      const append = this.options.append ?? ((shown, more) => [...shown, ...more]);
-      this.rows = page === 1 ? [...rows] : append(this.rows, rows);
+      this.rows = (this.options.join ?? joinPage)(this.rows, rows, page);
       this.nextPage = answered + 1;
       this.error = null;
       this.status = 'success';
     }
+    this.outcome = { page, ok: answer !== null };
     this.notifyIdle();
   }
 
@@ -168,6 +183,10 @@ export class PagedList<Row, Query = undefined> {
     this.idleWaiters = [];
     waiters.forEach((resolve) => resolve());
   }
+}
+
+function joinPage<Row>(shown: Row[], rows: readonly Row[], page: number): Row[] {
+  return page === 1 ? [...rows] : [...shown, ...rows];
 }
 
 function isPaged<Row>(answer: PageAnswer<Row>): answer is { rows: readonly Row[]; page: number } {

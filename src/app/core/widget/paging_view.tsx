@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps } from 'react-native';
 
+import type { PagedListOutcomes } from '../model/paged_list';
 import { Debouncer } from '../utils/debouncer';
 import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
-import { RefreshController } from './refresh/refresh_controller';
+import { useListIndicator } from './refresh/list_indicator';
+import type { RefreshController } from './refresh/refresh_controller';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
 
@@ -35,9 +37,6 @@ type ListParts<T> = Partial<
   >
 >;
 
-/** The next-page call of a list whose one answer holds all its rows. */
-export function noMorePages(): void {}
-
 export interface PagingViewProps<T> extends ListParts<T> {
   /** Content above the rows (or all of it, for a page without `data`). */
   children?: ReactNode;
@@ -51,7 +50,12 @@ export interface PagingViewProps<T> extends ListParts<T> {
    * reports the end of every refresh and load itself (completed or failed).
    */
   refreshController?: RefreshController;
-  /** Pull-up near the end, with the load-more footer; needs `refreshController`. */
+  /**
+   * The paged list behind the rows: the list then shows the classic header and the load-more
+   * footer, each ended by the outcome of the load it started.
+   */
+  list?: PagedListOutcomes;
+  /** Pull-up near the end, with the load-more footer; needs `list` or `refreshController`. */
   onLoading?: () => void;
 }
 
@@ -64,11 +68,14 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
     data,
     listRef,
     refreshController: owned,
+    list,
     onLoading,
     ...listParts
   } = props;
-  const own = useMemo(() => new RefreshController(), []);
+  const own = useListIndicator(list);
   const refresh = owned ?? own;
+  // The header and footer end with the outcomes their owner reports, not with a promise.
+  const reported = owned !== undefined || list !== undefined;
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -78,9 +85,8 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       // A load asked for by a page that is gone must not run.
       mounted.current = false;
       debouncer.current?.cancel();
-      own.dispose();
     };
-  }, [own]);
+  }, []);
 
   const onNotification = useCallback(
     (n: ScrollNotification) => {
@@ -92,8 +98,8 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
   );
 
   const startRefresh = useCallback(() => {
-    if (owned) {
-      onRefresh?.();
+    if (reported) {
+      void onRefresh?.();
       return;
     }
     const done = () => {
@@ -104,7 +110,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
     } catch {
       done();
     }
-  }, [onRefresh, refresh, owned]);
+  }, [onRefresh, refresh, reported]);
 
   return (
     <RefreshList<T>
@@ -112,9 +118,9 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       data={data ?? []}
       renderItem={listParts.renderItem ?? nothing}
       controller={refresh}
-      header={owned ? refresh_classicHeader : indicatorHeader}
+      header={reported ? refresh_classicHeader : indicatorHeader}
       enablePullDown={onRefresh !== undefined}
-      enablePullUp={owned !== undefined && onLoading !== undefined}
+      enablePullUp={reported && onLoading !== undefined}
       onRefresh={startRefresh}
       onLoading={onLoading}
       onScrollNotification={onNotification}

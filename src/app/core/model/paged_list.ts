@@ -73,6 +73,7 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
       busy: computed,
       setQuery: action,
       reload: action,
+      setRows: action,
       clear: action,
       cancel: action,
       start: action,
@@ -113,6 +114,11 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
     this.latest.cancel();
     this.queryWaits = true;
     return this.whenIdle();
+  }
+
+  /** A change of the rows shown that no load made (a row deleted in place). */
+  setRows(rows: Row[]): void {
+    this.rows = rows;
   }
 
   /** Empties the rows; the next load starts from page 1. */

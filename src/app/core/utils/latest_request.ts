@@ -92,6 +92,13 @@ export class SingleFlight {
   /** Runs `task` unless a run is under way; false when it was refused. */
   run(task: () => Promise<unknown>): boolean {
     if (this.running) return false;
+    void this.runAwaited(task);
+    return true;
+  }
+
+  /** As `run`, for a caller that waits: the promise ends with the run, at once when refused. */
+  runAwaited(task: () => Promise<unknown>): Promise<void> {
+    if (this.running) return Promise.resolve();
     this.setRunning(true);
     let started: Promise<unknown>;
     try {
@@ -99,8 +106,10 @@ export class SingleFlight {
     } catch {
       started = Promise.resolve();
     }
-    void started.catch(() => undefined).finally(() => this.setRunning(false));
-    return true;
+    return started.then(
+      () => this.setRunning(false),
+      () => this.setRunning(false),
+    );
   }
 
   private setRunning(running: boolean): void {

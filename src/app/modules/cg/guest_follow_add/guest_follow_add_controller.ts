@@ -544,9 +544,7 @@ export class GuestFollowAddController extends BaseController {
   }
 
   submit(): Promise<void> {
-    let sent: Promise<void> = Promise.resolve();
-    this.submission.run(() => (sent = this.send()));
-    return sent;
+    return this.submission.runAwaited(() => this.send());
   }
 
   private async send(): Promise<void> {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { OwnRoute } from '../../../core/navigation/own_route';
+import { SingleFlight } from '../../../core/utils/latest_request';
 import type { JsonInt } from '../../../../generated/json/base/json_types';
 import type { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
@@ -39,7 +40,8 @@ export class SortAgentNextState {
 
 export class SortAgentNextLogic extends BaseController {
   readonly route = new OwnRoute();
-  private sending = false;
+  /** The assignment under way: a tap meanwhile sends nothing. */
+  private readonly sending = new SingleFlight();
 
   constructor(readonly state: SortAgentNextState) {
     super();
@@ -71,7 +73,7 @@ export class SortAgentNextLogic extends BaseController {
 
   /** "确认分配": asks first; without a person nothing can be sent. */
   confirm(): void {
-    if (this.sending) return;
+    if (this.sending.isRunning) return;
     if (this.state.chargePersonId === NO_PERSON) {
       showToast(NO_ASSIGNEE);
       return;
@@ -84,10 +86,9 @@ export class SortAgentNextLogic extends BaseController {
   }
 
   /** Sends the assignment once; a second tap while it runs sends nothing. */
-  async postQuasiRosterDistribution(): Promise<void> {
-    if (this.sending || this.state.chargePersonId === NO_PERSON) return;
-    this.sending = true;
-    try {
+  postQuasiRosterDistribution(): Promise<void> {
+    if (this.state.chargePersonId === NO_PERSON) return Promise.resolve();
+    return this.sending.runAwaited(async () => {
       const response = await this.callDataService(
         this.repository.postQuasiRosterDistribution({
           agentIds: this.state.agentIds,
@@ -95,9 +96,7 @@ export class SortAgentNextLogic extends BaseController {
         }),
       );
       if (response) this.route.close('success');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private takePerson(person: DistributableUserData): void {

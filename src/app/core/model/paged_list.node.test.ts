@@ -217,6 +217,32 @@ describe('PagedList', () => {
     expect([server.asked.length, list.rows, list.busy]).toEqual([1, [], false]);
   });
 
+  it('empties the rows as a page-1 load starts when the list says so, not for a later page', async () => {
+    const { list, server } = listOf({ emptyOnFirstPage: true });
+    void list.refresh();
+    server.asked[0].answer(['a']);
+    await settle();
+    void list.loadMore();
+    expect(list.rows).toEqual(['a']);
+    server.asked[1].answer(['b']);
+    await settle();
+    void list.setQuery({ name: 'x' });
+    expect(list.rows).toEqual([]);
+  });
+
+  it('ends the promise of a query change once the page of the newest query is in', async () => {
+    const { list, server } = listOf();
+    void list.refresh();
+    let done = false;
+    void list.setQuery({ name: 'x' }).then(() => (done = true));
+    server.asked[0].answer(['stale']);
+    await settle();
+    expect([done, list.busy, server.asked.length]).toEqual([false, true, 2]);
+    server.asked[1].answer(['x1']);
+    await settle();
+    expect([done, list.busy, list.rows]).toEqual([true, false, ['x1']]);
+  });
+
   it('joins each page through the list own join', async () => {
     const { list, server } = listOf({
       join: (shown, rows, page) => [...rows.map((r) => `${page}${r}`), ...shown],

@@ -32,6 +32,8 @@ export interface PagedListOptions<Row, Query> {
   overlap?: 'queue' | 'restart';
   /** How a page's rows join those shown; by default page 1 replaces and a later page appends. */
   join?: (shown: Row[], rows: readonly Row[], page: number) => Row[];
+  /** A load of page 1 empties the list as it starts. */
+  emptyOnFirstPage?: boolean;
   /** A failed page 1 empties the list rather than keeping the rows shown. */
   emptyOnFailedFirstPage?: boolean;
 }
@@ -150,6 +152,7 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
     const isCurrent = this.latest.begin();
     this.status = 'loading';
     this.loadingPage = page;
+    if (page === 1 && this.options.emptyOnFirstPage) this.rows = [];
     const done = this.whenIdle();
     void this.options
       .request(page, this.currentQuery)

@@ -243,6 +243,23 @@ describe('PagedList', () => {
     expect([done, list.busy, list.rows]).toEqual([true, false, ['x1']]);
   });
 
+  it('marks an empty later page as the end only for a list that ends so', async () => {
+    for (const endsWithEmptyPage of [true, false]) {
+      const { list, server } = listOf({ endsWithEmptyPage });
+      void list.refresh();
+      server.asked[0].answer([]);
+      await settle();
+      expect(list.outcome).toEqual({ page: 1, ok: true });
+      void list.loadMore();
+      server.asked[1].answer([]);
+      await settle();
+      expect([list.outcome, list.nextPage]).toEqual([
+        { page: 2, ok: true, ...(endsWithEmptyPage ? { end: true } : {}) },
+        3,
+      ]);
+    }
+  });
+
   it('joins each page through the list own join', async () => {
     const { list, server } = listOf({
       join: (shown, rows, page) => [...rows.map((r) => `${page}${r}`), ...shown],

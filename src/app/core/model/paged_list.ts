@@ -8,16 +8,21 @@ export type PageAnswer<Row> = readonly Row[] | { rows: readonly Row[]; page: num
 /** The state of a list's loads: nothing yet, one under way, or how the last one ended. */
 export type PagedListStatus = 'idle' | 'loading' | 'success' | 'error';
 
-/** How the last load ended: the page it asked for and whether its answer came. */
+/**
+ * How the last load ended: the page it asked for and whether its answer came; page 0 when the
+ * owner declined to ask at all.
+ */
 export interface PageOutcome {
   page: number;
   ok: boolean;
+  /** A later page came empty where the list ends with one: nothing more to load. */
+  end?: boolean;
 }
 
 /** What a list's indicators are drawn from. */
 export interface PagedListOutcomes {
   readonly outcome: PageOutcome | null;
-  readonly busy: boolean;
+  readonly loadingPage: number | null;
 }
 
 export interface PagedListOptions<Row, Query> {
@@ -34,6 +39,8 @@ export interface PagedListOptions<Row, Query> {
   join?: (shown: Row[], rows: readonly Row[], page: number) => Row[];
   /** A load of page 1 empties the list as it starts. */
   emptyOnFirstPage?: boolean;
+  /** An empty later page means the list has no more (its footer says so). */
+  endsWithEmptyPage?: boolean;
   /** A failed page 1 empties the list rather than keeping the rows shown. */
   emptyOnFailedFirstPage?: boolean;
 }
@@ -77,6 +84,7 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
       reload: action,
       setRows: action,
       clear: action,
+      decline: action,
       cancel: action,
       start: action,
       settle: action,
@@ -127,6 +135,11 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
   clear(): void {
     this.rows = [];
     this.nextPage = 1;
+  }
+
+  /** The owner has nothing to ask with (no user yet): an indicator that waits closes quietly. */
+  decline(): void {
+    this.outcome = { page: 0, ok: true };
   }
 
   /** Drops every answer in flight and the load that waits (the page closed). */
@@ -184,6 +197,9 @@ export class PagedList<Row, Query = undefined> implements PagedListOutcomes {
       this.status = 'success';
     }
     this.outcome = { page, ok: answer !== null };
+    if (answer !== null && page > 1 && this.options.endsWithEmptyPage) {
+      if ((isPaged(answer) ? answer.rows : answer).length === 0) this.outcome.end = true;
+    }
     this.notifyIdle();
   }
 

@@ -6,7 +6,6 @@ import { Debouncer } from '../utils/debouncer';
 import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
 import { useListIndicator } from './refresh/list_indicator';
-import type { RefreshController } from './refresh/refresh_controller';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
 
@@ -46,36 +45,21 @@ export interface PagingViewProps<T> extends ListParts<T> {
   onRefresh?: () => Promise<unknown> | void;
   listRef?: React.RefObject<FlatList<T> | null>;
   /**
-   * The owner's refresh controller: the list then shows the classic header, and the owner
-   * reports the end of every refresh and load itself (completed or failed).
-   */
-  refreshController?: RefreshController;
-  /**
    * The paged list behind the rows: the list then shows the classic header and the load-more
    * footer, each ended by the outcome of the load it started.
    */
   list?: PagedListOutcomes;
-  /** Pull-up near the end, with the load-more footer; needs `list` or `refreshController`. */
+  /** Pull-up near the end, with the load-more footer; needs `list`. */
   onLoading?: () => void;
 }
 
 /** The frame of a list page: an always-draggable list that asks for more near its end. */
 export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
-  const {
-    children,
-    onLoadNextPage,
-    onRefresh,
-    data,
-    listRef,
-    refreshController: owned,
-    list,
-    onLoading,
-    ...listParts
-  } = props;
-  const own = useListIndicator(list);
-  const refresh = owned ?? own;
-  // The header and footer end with the outcomes their owner reports, not with a promise.
-  const reported = owned !== undefined || list !== undefined;
+  const { children, onLoadNextPage, onRefresh, data, listRef, list, onLoading, ...listParts } =
+    props;
+  const refresh = useListIndicator(list);
+  // With a list the header and footer end with its outcomes, not with a promise.
+  const reported = list !== undefined;
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const mounted = useRef(true);
 

@@ -93,6 +93,20 @@ export abstract class BaseController implements Lifecycle {
     this._errorSerial += 1;
   }
 
+  /** Runs a request through `callDataService` and reads its data; null when the call failed. */
+  async callAndRead<R>(
+    request: Promise<AppResponse>,
+    read: (data: unknown) => R,
+  ): Promise<R | null> {
+    const box: { value: R | null } = { value: null };
+    await this.callDataService<unknown>(request, {
+      onSuccess: (data) => {
+        box.value = read(data);
+      },
+    });
+    return box.value;
+  }
+
   /** Runs one API request: loading state, success payload, or a toast and the error handler. */
   async callDataService<T>(
     request: Promise<AppResponse>,

@@ -38,13 +38,12 @@ describe('Debouncer', () => {
 });
 
 describe('PagingController', () => {
-  it('starts at page 1 with both flags clear, and initRefresh puts them back', () => {
+  it('starts with both flags clear, and initRefresh puts them back', () => {
     const paging = new PagingController<string>();
-    expect([paging.page, paging.loading, paging.lastPage]).toEqual([1, false, false]);
-    paging.page = 4;
+    expect([paging.loading, paging.lastPage]).toEqual([false, false]);
     paging.loading = true;
     paging.lastPage = true;
     paging.initRefresh();
-    expect([paging.page, paging.loading, paging.lastPage]).toEqual([1, false, false]);
+    expect([paging.loading, paging.lastPage]).toEqual([false, false]);
   });
 });

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { ChoiceLoads, LatestRequest, SerialLoader, SingleFlight } from './latest_request';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -154,5 +156,28 @@ describe('SingleFlight', () => {
     expect(flight.isRunning).toBe(false);
     expect(flight.run(async () => void runs.push('third'))).toBe(true);
     expect(runs).toEqual(['first', 'third']);
+  });
+
+  it('lets a waiting caller know when its run ended, a refused one at once, and observers see it', async () => {
+    const flight = new SingleFlight();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(flight.isRunning));
+    const gate = deferred();
+    const ended: string[] = [];
+    void flight
+      .runAwaited(async () => {
+        await gate.promise;
+        throw new Error('down');
+      })
+      .then(() => ended.push('run'));
+    await flight.runAwaited(async () => void ended.push('refused ran'));
+    ended.push('refused');
+    gate.resolve();
+    for (let i = 0; i < 4; i++) await settle();
+    stop();
+    expect([ended, seen]).toEqual([
+      ['refused', 'run'],
+      [false, true, false],
+    ]);
   });
 });

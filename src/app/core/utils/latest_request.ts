@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 /**
  * Answers that arrive after the user moved on (another period, filter, tab or page) must not be
  * applied. A page keeps one `LatestRequest` per list: `begin()` before sending, and apply the
@@ -70,10 +72,18 @@ export class SerialLoader {
 
 /**
  * One run at a time of a user's action (a save, a query behind a button): a tap while the run is
- * under way sends nothing more, as a second answer would act twice.
+ * under way sends nothing more, as a second answer would act twice. Observable, so a button can
+ * show itself inactive meanwhile.
  */
 export class SingleFlight {
   private running = false;
+
+  constructor() {
+    makeObservable<SingleFlight, 'running' | 'setRunning'>(this, {
+      running: observable,
+      setRunning: action,
+    });
+  }
 
   get isRunning(): boolean {
     return this.running;
@@ -82,19 +92,28 @@ export class SingleFlight {
   /** Runs `task` unless a run is under way; false when it was refused. */
   run(task: () => Promise<unknown>): boolean {
     if (this.running) return false;
-    this.running = true;
+    void this.runAwaited(task);
+    return true;
+  }
+
+  /** As `run`, for a caller that waits: the promise ends with the run, at once when refused. */
+  runAwaited(task: () => Promise<unknown>): Promise<void> {
+    if (this.running) return Promise.resolve();
+    this.setRunning(true);
     let started: Promise<unknown>;
     try {
       started = task();
     } catch {
       started = Promise.resolve();
     }
-    void started
-      .catch(() => undefined)
-      .finally(() => {
-        this.running = false;
-      });
-    return true;
+    return started.then(
+      () => this.setRunning(false),
+      () => this.setRunning(false),
+    );
+  }
+
+  private setRunning(running: boolean): void {
+    this.running = running;
   }
 }
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { PagedList } from '../model/paged_list';
 import { PagingView, asksForNextPage } from './paging_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
@@ -128,4 +129,33 @@ describe('PagingView', () => {
     dragList([10, 300]);
     expect(screen.queryByTestId('refresh-header-refreshing')).toBeNull();
   });
+
+  it.each([
+    ['answered', ['b'], 'refresh-header-completed'],
+    ['failed', null, 'refresh-header-failed'],
+  ] as const)(
+    'over a paged list a pull shows the classic header and ends it when page 1 is %s',
+    async (_case, answer, header) => {
+      let release: (rows: readonly string[] | null) => void = () => undefined;
+      const list = new PagedList<string>({
+        query: undefined,
+        request: () => new Promise((resolve) => (release = resolve)),
+      });
+      render(
+        <PagingView<string>
+          testID="list"
+          data={list.rows}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          list={list}
+          onRefresh={() => void list.refresh()}
+          onLoading={() => void list.loadMore()}
+        />,
+      );
+      expect(screen.getByText('下拉刷新')).toBeTruthy();
+      dragList([10, 200, 300]);
+      expect(screen.getByTestId('refresh-header-refreshing')).toBeTruthy();
+      await act(async () => release(answer));
+      expect(screen.getByTestId(header)).toBeTruthy();
+    },
+  );
 });

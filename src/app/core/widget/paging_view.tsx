@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps } from 'react-native';
 
+import type { PagedListOutcomes } from '../model/paged_list';
 import { Debouncer } from '../utils/debouncer';
 import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
-import { RefreshController } from './refresh/refresh_controller';
+import { useListIndicator } from './refresh/list_indicator';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
 
@@ -35,9 +36,6 @@ type ListParts<T> = Partial<
   >
 >;
 
-/** The next-page call of a list whose one answer holds all its rows. */
-export function noMorePages(): void {}
-
 export interface PagingViewProps<T> extends ListParts<T> {
   /** Content above the rows (or all of it, for a page without `data`). */
   children?: ReactNode;
@@ -47,28 +45,21 @@ export interface PagingViewProps<T> extends ListParts<T> {
   onRefresh?: () => Promise<unknown> | void;
   listRef?: React.RefObject<FlatList<T> | null>;
   /**
-   * The owner's refresh controller: the list then shows the classic header, and the owner
-   * reports the end of every refresh and load itself (completed or failed).
+   * The paged list behind the rows: the list then shows the classic header and the load-more
+   * footer, each ended by the outcome of the load it started.
    */
-  refreshController?: RefreshController;
-  /** Pull-up near the end, with the load-more footer; needs `refreshController`. */
+  list?: PagedListOutcomes;
+  /** Pull-up near the end, with the load-more footer; needs `list`. */
   onLoading?: () => void;
 }
 
 /** The frame of a list page: an always-draggable list that asks for more near its end. */
 export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
-  const {
-    children,
-    onLoadNextPage,
-    onRefresh,
-    data,
-    listRef,
-    refreshController: owned,
-    onLoading,
-    ...listParts
-  } = props;
-  const own = useMemo(() => new RefreshController(), []);
-  const refresh = owned ?? own;
+  const { children, onLoadNextPage, onRefresh, data, listRef, list, onLoading, ...listParts } =
+    props;
+  const refresh = useListIndicator(list);
+  // With a list the header and footer end with its outcomes, not with a promise.
+  const reported = list !== undefined;
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -78,9 +69,8 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       // A load asked for by a page that is gone must not run.
       mounted.current = false;
       debouncer.current?.cancel();
-      own.dispose();
     };
-  }, [own]);
+  }, []);
 
   const onNotification = useCallback(
     (n: ScrollNotification) => {
@@ -92,8 +82,8 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
   );
 
   const startRefresh = useCallback(() => {
-    if (owned) {
-      onRefresh?.();
+    if (reported) {
+      void onRefresh?.();
       return;
     }
     const done = () => {
@@ -104,7 +94,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
     } catch {
       done();
     }
-  }, [onRefresh, refresh, owned]);
+  }, [onRefresh, refresh, reported]);
 
   return (
     <RefreshList<T>
@@ -112,9 +102,9 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       data={data ?? []}
       renderItem={listParts.renderItem ?? nothing}
       controller={refresh}
-      header={owned ? refresh_classicHeader : indicatorHeader}
+      header={reported ? refresh_classicHeader : indicatorHeader}
       enablePullDown={onRefresh !== undefined}
-      enablePullUp={owned !== undefined && onLoading !== undefined}
+      enablePullUp={reported && onLoading !== undefined}
       onRefresh={startRefresh}
       onLoading={onLoading}
       onScrollNotification={onNotification}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noMorePages, PagingView } from '../../core/widget/paging_view';
+import { PagingView } from '../../core/widget/paging_view';
 import { MainButton } from '../../widgets/app_buttons';
 
 /** The body of an assignment's second step: the choices above, "确认分配" below. */
@@ -17,7 +17,7 @@ export function AssignChoiceBody({
   return (
     <View testID={testID} style={styles.body}>
       <View style={styles.fill}>
-        <PagingView onLoadNextPage={noMorePages}>{children}</PagingView>
+        <PagingView>{children}</PagingView>
       </View>
       <View style={styles.buttonRow}>
         <MainButton testID="confirm-assign" title="确认分配" width={300} onPress={onConfirm} />

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { page } from '../../../../../sample-api/paging';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
 import { heldOperation } from '../../../../../test/support/held_answers';
+import { followList } from '../../../core/widget/refresh/list_indicator';
+import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { AppResponse } from '../../../data/model/app_response';
 import {
@@ -46,6 +48,13 @@ function makeController(server: ReturnType<typeof heldServer>) {
   const controller = new ContractController();
   controller.onInit();
   return controller;
+}
+
+/** The header and footer of a tab's list view over the controller's list. */
+function indicatorOf(controller: ContractController): RefreshController {
+  const indicator = new RefreshController();
+  followList(indicator, controller.list);
+  return indicator;
 }
 
 const ids = (c: ContractController) => c.contractList.map((row) => row.id);
@@ -109,17 +118,18 @@ describe('answers', () => {
   it('page 1 replaces the rows, later pages append, and an empty page adds nothing', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     await server.answer(0, ok(pageOf(1, ['1'])));
     controller.onLoading(0);
     await server.answer(1, ok(pageOf(2, ['2'])));
     controller.onLoading(0);
     await server.answer(2, ok(pageOf(3, [])));
     expect(ids(controller)).toEqual(['1', '2']);
-    expect(controller.refreshController0.footerStatus).toBe(LoadStatus.idle);
+    expect(indicator.footerStatus).toBe(LoadStatus.idle);
     controller.onRefresh(0);
     await server.answer(3, ok(pageOf(1, ['5'])));
     expect(ids(controller)).toEqual(['5']);
-    expect(controller.refreshController0.headerStatus).toBe(RefreshStatus.completed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.completed);
   });
 
   it('when loads overlap, only the latest request is shown, whatever order the answers come in', async () => {
@@ -134,23 +144,25 @@ describe('answers', () => {
   it('a failed first page empties the list and ends the pull as failed', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     await server.answer(0, ok(pageOf(1, ['1'])));
     controller.onRefresh(2);
     await server.answer(1, failed);
     expect(ids(controller)).toEqual([]);
-    expect(controller.refreshController2.headerStatus).toBe(RefreshStatus.failed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.failed);
     expect(controller.errorMessage).toBe('服务器忙');
   });
 
   it('a failed next page keeps the rows, ends the load as failed, and is asked again', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     await server.answer(0, ok(pageOf(1, ['1'])));
     controller.onLoading(0);
     expect(server.asked[1].pageNum).toBe(2);
     await server.answer(1, failed);
     expect(ids(controller)).toEqual(['1']);
-    expect(controller.refreshController0.footerStatus).toBe(LoadStatus.failed);
+    expect(indicator.footerStatus).toBe(LoadStatus.failed);
     controller.onLoading(0);
     expect(server.asked[2].pageNum).toBe(2);
   });

@@ -1,15 +1,7 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
-import { LatestRequest } from '../../../core/utils/latest_request';
-import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import {
   ContractListEntity,
   type ContractChildrenEntity,
@@ -39,45 +31,33 @@ export function getTypeColor(status: string): string {
   return BADGES[status]?.color ?? '#FFFFFF';
 }
 
-/** One load as it was asked: what it asked for and whose indicator it ends. */
-interface ContractLoad {
-  page: number;
-  refresher: RefreshController | undefined;
-  isLatest: () => boolean;
-}
-
 /** The contract list: five status tabs over one list, a name search and paging. */
 export class ContractController extends BaseController {
   tabController!: TabController;
-  refreshController0!: RefreshController;
-  refreshController1!: RefreshController;
-  refreshController2!: RefreshController;
-  refreshController3!: RefreshController;
-  refreshController4!: RefreshController;
-  /** The rows of the tab loaded last; all five tabs show them. */
-  contractList: ContractChildrenEntity[] = [];
+  /**
+   * The rows of the tab loaded last; all five tabs show them. A pull, a search or a tab asks at
+   * once, and only the answer of the latest request is shown.
+   */
+  readonly list = new PagedList<ContractChildrenEntity>({
+    query: undefined,
+    overlap: 'restart',
+    emptyOnFailedFirstPage: true,
+    request: (page) =>
+      this.callAndRead(this.repository.contractList(this.getFilter(page)), (data) => {
+        const answer = ContractListEntity.fromJson(data);
+        return { rows: answer.list ?? [], page: Number(answer.pageNum ?? page) };
+      }),
+  });
   /** The search text in force. */
   name = '';
   readonly tabTitles: readonly string[] = ['签约中', '生效中', '已中止', '已过期', '已失效'];
-  currentRefresher: RefreshController | undefined;
-  /** The page number of the next request. */
-  page = 1;
-  private readonly latest = new LatestRequest();
   private stopTabListener: IReactionDisposer | undefined;
 
   constructor() {
     super();
     makeObservable(this, {
-      contractList: observableRef,
       name: observable,
-      page: observable,
       search: action,
-      refresh: action,
-      onRefresh: action,
-      onLoading: action,
-      onTabSettled: action,
-      applyList: action,
-      applyFailure: action,
     });
   }
 
@@ -88,20 +68,23 @@ export class ContractController extends BaseController {
       () => this.tabController.index,
       () => this.onTabSettled(),
     );
-    this.refreshController0 = new RefreshController();
-    this.refreshController1 = new RefreshController();
-    this.refreshController2 = new RefreshController();
-    this.refreshController3 = new RefreshController();
-    this.refreshController4 = new RefreshController();
     this.getList();
     super.onInit();
   }
 
   override onClose(): void {
     this.stopTabListener?.();
-    this.latest.cancel();
-    for (let i = 0; i < this.tabTitles.length; i++) this.getRefresh(i).dispose();
+    this.list.cancel();
     super.onClose();
+  }
+
+  get contractList(): ContractChildrenEntity[] {
+    return this.list.rows;
+  }
+
+  /** The page asked for last, or answered last when none is under way. */
+  get page(): number {
+    return this.list.loadingPage ?? this.list.nextPage - 1;
   }
 
   getFilter(page: number = this.page): Record<string, unknown> {
@@ -114,68 +97,23 @@ export class ContractController extends BaseController {
     return filter;
   }
 
+  /** Page 1 of the tab and search in force. */
   getList(): void {
-    const load: ContractLoad = {
-      page: this.page,
-      refresher: this.currentRefresher,
-      isLatest: this.latest.begin(),
-    };
-    void this.callDataService<unknown>(this.repository.contractList(this.getFilter(load.page)), {
-      onSuccess: (data) => this.applyList(load, ContractListEntity.fromJson(data)),
-      onError: () => this.applyFailure(load),
-    });
-  }
-
-  /** Only the answer of the latest request is shown; an older one only ends its indicator. */
-  applyList(load: ContractLoad, answer: ContractListEntity): void {
-    if (!load.isLatest()) {
-      endIndicator(load, true);
-      return;
-    }
-    if (load.page === 1) this.contractList = [];
-    this.page = Number(answer.pageNum ?? load.page);
-    this.contractList = [...this.contractList, ...(answer.list ?? [])];
-    endIndicator(load, true);
-  }
-
-  /** A failed next page is asked again by the next pull-up rather than skipped. */
-  applyFailure(load: ContractLoad): void {
-    if (load.isLatest()) {
-      if (load.page === 1) this.contractList = [];
-      else this.page = load.page - 1;
-    }
-    endIndicator(load, false);
+    void this.list.reload();
   }
 
   refresh(): void {
-    this.page = 1;
     this.getList();
   }
 
-  onRefresh(tabIndex: number): void {
-    this.currentRefresher = this.getRefresh(tabIndex);
-    this.refresh();
+  /** A tab's pull; its list view ends the pull with the outcome. */
+  onRefresh(_tabIndex: number): Promise<void> {
+    return this.list.refresh();
   }
 
-  onLoading(tabIndex: number): void {
-    this.currentRefresher = this.getRefresh(tabIndex);
-    this.page += 1;
-    this.getList();
-  }
-
-  getRefresh(tabIndex: number): RefreshController {
-    switch (tabIndex) {
-      case 1:
-        return this.refreshController1;
-      case 2:
-        return this.refreshController2;
-      case 3:
-        return this.refreshController3;
-      case 4:
-        return this.refreshController4;
-      default:
-        return this.refreshController0;
-    }
+  /** A tab's pull-up: the next page; a failed one is asked again by the next pull-up. */
+  onLoading(_tabIndex: number): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** The search key of the field: the text becomes the search in force. */
@@ -185,11 +123,6 @@ export class ContractController extends BaseController {
   }
 
   onTabSettled(): void {
-    this.page = 1;
     this.getList();
   }
-}
-
-function endIndicator(load: ContractLoad, ok: boolean): void {
-  load.refresher?.endRequest(load.page === 1, ok);
 }

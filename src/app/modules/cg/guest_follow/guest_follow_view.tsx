@@ -147,7 +147,6 @@ const HeaderLines = observer(function HeaderLines({
 
 const followKey = (item: SupplierFollow, index: number) => item.id || `follow-${index}`;
 const renderFollow: ListRenderItem<SupplierFollow> = ({ item }) => <FollowItem follow={item} />;
-const noMorePages = () => undefined;
 
 /** "跟进记录": the follow-up cards and the button to add one. */
 const TabListPage = observer(function TabListPage({
@@ -168,7 +167,6 @@ const TabListPage = observer(function TabListPage({
           data={follows}
           renderItem={renderFollow}
           keyExtractor={followKey}
-          onLoadNextPage={noMorePages}
         />
       </View>
       <View style={styles.addBar}>

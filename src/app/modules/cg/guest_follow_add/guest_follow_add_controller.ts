@@ -10,7 +10,7 @@ import { Keyboard } from 'react-native';
 
 import { BaseController } from '../../../core/base/base_controller';
 import { registry } from '../../../core/registry/registry';
-import { LatestRequest } from '../../../core/utils/latest_request';
+import { LatestRequest, SingleFlight } from '../../../core/utils/latest_request';
 import { PickerUtils } from '../../../core/utils/picker_utils';
 import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import {
@@ -88,7 +88,8 @@ export class GuestFollowAddController extends BaseController {
   cityName = '';
   districtName = '';
   actionItems: string[] = [];
-  submitting = false;
+  /** The submission under way: a tap meanwhile sends nothing. */
+  private readonly submission = new SingleFlight();
   readonly purposeList = PURPOSE_LIST;
   readonly modeList = MODE_LIST;
   private readonly preferences: PreferenceManager = registry.find(
@@ -115,7 +116,6 @@ export class GuestFollowAddController extends BaseController {
       provinceName: observable,
       cityName: observable,
       districtName: observable,
-      submitting: observable,
       photoPaths: computed,
       supplierLabels: computed,
       provinceNames: computed,
@@ -135,7 +135,6 @@ export class GuestFollowAddController extends BaseController {
       addPhoto: action,
       removePhoto: action,
       getAddr: action,
-      setSubmitting: action,
       setUserId: action,
       setSupplierOptions: action,
       setProvinces: action,
@@ -216,8 +215,8 @@ export class GuestFollowAddController extends BaseController {
     this.userId = id;
   }
 
-  setSubmitting(value: boolean): void {
-    this.submitting = value;
+  get submitting(): boolean {
+    return this.submission.isRunning;
   }
 
   setSupplierOptions(options: BaseLableInfoEntity[]): void {
@@ -544,13 +543,15 @@ export class GuestFollowAddController extends BaseController {
     await this.submit();
   }
 
-  async submit(): Promise<void> {
-    this.setSubmitting(true);
+  submit(): Promise<void> {
+    return this.submission.runAwaited(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const response = await this.callDataService<unknown>(
       this.repository.addFollow(this.followEntity),
       { onError: () => showToast('添加失败') },
     );
-    this.setSubmitting(false);
     if (response && !this.isClosed) {
       showToast('添加成功');
       // Its own route: a sheet opened meanwhile must not be what closes.

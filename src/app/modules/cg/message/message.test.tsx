@@ -4,6 +4,8 @@ import { page } from '../../../../../sample-api/paging';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
 import { heldOperation } from '../../../../../test/support/held_answers';
 import { Nav } from '../../../core/navigation/navigator_service';
+import { followList } from '../../../core/widget/refresh/list_indicator';
+import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { AppResponse } from '../../../data/model/app_response';
 import { MessageEntity } from '../../../data/model/entity/message';
@@ -53,6 +55,13 @@ function makeController(server: ReturnType<typeof heldServer>) {
   const controller = new MessageController();
   controller.onInit();
   return controller;
+}
+
+/** The header and footer of a list view over the controller's list. */
+function indicatorOf(controller: MessageController): RefreshController {
+  const indicator = new RefreshController();
+  followList(indicator, controller.list);
+  return indicator;
 }
 
 const ok = (data: unknown) => new AppResponse(200, data, '');
@@ -109,13 +118,14 @@ describe('grouping by day', () => {
   it('a page-1 load starts the grouping afresh, and "pageNum" defaults to 1', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     expect(server.asked[0]).toEqual({ pageSize: 15, pageNum: 1 });
     await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
     controller.onRefresh();
     await server.answer(1, ok({ list: [message('2', '2024-05-02 08:00')] }));
     expect(shown(controller)).toEqual(['[2024-05-02]', '2@08:00']);
     expect([controller.page, counts(controller)]).toEqual([1, { '2024-05-02': 1 }]);
-    expect(controller.refreshController.headerStatus).toBe(RefreshStatus.completed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.completed);
   });
 
   it('a record without "title" shows "0"', () => {
@@ -135,11 +145,12 @@ describe('loads that fail or overlap', () => {
   it('a failed next page keeps the rows, ends the load failed, and is asked again', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
     controller.onLoading();
     await server.answer(1, new AppResponse(500, null, '网络忙'));
     expect(shown(controller)).toEqual(['[2024-05-02]', '1@09:00']);
-    expect(controller.refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(indicator.footerStatus).toBe(LoadStatus.failed);
     controller.onLoading();
     expect(server.asked[2].pageNum).toBe(2);
   });
@@ -147,11 +158,12 @@ describe('loads that fail or overlap', () => {
   it('a failed refresh keeps the rows and ends the pull failed', async () => {
     const server = heldServer();
     const controller = makeController(server);
+    const indicator = indicatorOf(controller);
     await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
     controller.onRefresh();
     await server.answer(1, new AppResponse(500, null, '网络忙'));
     expect(shown(controller)).toHaveLength(2);
-    expect(controller.refreshController.headerStatus).toBe(RefreshStatus.failed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.failed);
   });
 
   it('only the latest request is applied when loads overlap', async () => {

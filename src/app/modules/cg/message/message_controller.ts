@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { LatestRequest } from '../../../core/utils/latest_request';
-import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import { MessageEntity, MessageEntityData } from '../../../data/model/entity/message';
 import { Routes } from '../../../routes/app_routes';
 
@@ -32,72 +31,58 @@ export function deletableId(id: string | null | undefined): number | null {
 
 /** The message centre: messages grouped under one header per day, paged, deletable. */
 export class MessageController extends BaseController {
-  refreshController!: RefreshController;
-  /** Day headers and messages in display order. */
-  messageList: MessageEntity[] = [];
+  /** Day headers and messages in display order, page by page; a pull asks again at once. */
+  readonly list = new PagedList<MessageEntity>({
+    query: undefined,
+    overlap: 'restart',
+    request: (page) =>
+      this.callAndRead(this.repository.messageList(this.getFilter(page)), (data) => {
+        const answer = MessageEntityData.fromJson(data);
+        return { rows: answer.list, page: Number(answer.pageNum) };
+      }),
+    join: (shown, messages, page) => this.group(shown, messages, page),
+  });
   /** For each day shown, how many of its messages the list holds. */
   readonly dayCounts = new Map<string, number>();
   /** The day of the last message appended. */
   currentDay = '';
-  /** The page number of the next request. */
-  page = 1;
-  private readonly latest = new LatestRequest();
 
   constructor() {
     super();
-    makeObservable(this, {
-      messageList: observableRef,
-      page: observable,
-      onRefresh: action,
-      onLoading: action,
-      applyPage: action,
-      applyFailure: action,
-      removeMessage: action,
-    });
+    makeObservable(this, { removeMessage: action });
   }
 
   override onInit(): void {
-    this.refreshController = new RefreshController();
     this.onRefresh();
     super.onInit();
   }
 
   override onClose(): void {
-    this.latest.cancel();
-    this.refreshController.dispose();
+    this.list.cancel();
     super.onClose();
+  }
+
+  get messageList(): MessageEntity[] {
+    return this.list.rows;
+  }
+
+  /** The page asked for last, or answered last when none is under way. */
+  get page(): number {
+    return this.list.loadingPage ?? this.list.nextPage - 1;
   }
 
   getFilter(page: number = this.page): Record<string, unknown> {
     return { pageSize: PAGE_SIZE, pageNum: page };
   }
 
-  getList(): void {
-    const page = this.page;
-    const isLatest = this.latest.begin();
-    void this.callDataService<unknown>(this.repository.messageList(this.getFilter(page)), {
-      onSuccess: (data) => {
-        const answer = MessageEntityData.fromJson(data);
-        if (isLatest()) this.applyPage(page, answer);
-        else this.refreshController.endRequest(page === 1, true);
-      },
-      onError: () => {
-        if (isLatest()) this.applyFailure(page);
-        else this.refreshController.endRequest(page === 1, false);
-      },
-    });
-  }
-
   /** Appends a page; a day that goes on from the previous page gets no second header. */
-  applyPage(page: number, answer: MessageEntityData): void {
-    this.refreshController.endRequest(page === 1, true);
-    const rows = page === 1 ? [] : [...this.messageList];
+  private group(shown: MessageEntity[], messages: readonly MessageEntity[], page: number) {
+    const rows = page === 1 ? [] : [...shown];
     if (page === 1) {
       this.currentDay = '';
       this.dayCounts.clear();
     }
-    this.page = Number(answer.pageNum);
-    for (const message of answer.list) {
+    for (const message of messages) {
       const day = message.getDate();
       if (day === this.currentDay) {
         this.dayCounts.set(day, (this.dayCounts.get(day) ?? 0) + 1);
@@ -108,23 +93,17 @@ export class MessageController extends BaseController {
       }
       rows.push(message);
     }
-    this.messageList = rows;
+    return rows;
   }
 
-  /** The rows stay; a failed next page is asked again by the next pull-up. */
-  applyFailure(page: number): void {
-    if (page > 1) this.page = page - 1;
-    this.refreshController.endRequest(page === 1, false);
+  /** Page 1 again, at once; the answer it overtakes is dropped. */
+  onRefresh(): Promise<void> {
+    return this.list.refresh();
   }
 
-  onRefresh(): void {
-    this.page = 1;
-    this.getList();
-  }
-
-  onLoading(): void {
-    this.page += 1;
-    this.getList();
+  /** The next page; a failed one is asked again by the next pull-up. */
+  onLoading(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /**
@@ -152,12 +131,12 @@ export class MessageController extends BaseController {
       const header = rows[i - 1];
       if (header && isDayHeader(header) && header.createTime === day) rows.splice(i - 1, 1);
     }
-    this.messageList = rows;
+    this.list.setRows(rows);
   }
 
   /** Opens a message; back on the list, everything is loaded again (its read state changed). */
   async openDetail(message: MessageEntity): Promise<void> {
     await Nav.toNamed(Routes.CG_MESSAGE_DETAIL, message);
-    if (!this.isClosed) this.onRefresh();
+    if (!this.isClosed) void this.onRefresh();
   }
 }

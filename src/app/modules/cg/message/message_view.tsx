@@ -44,8 +44,8 @@ const MessageBody = observer(function MessageBody({
     (index: number, id: string | null) => controller.deleteMessage(index, id),
     [controller],
   );
-  const onRefresh = useCallback(() => controller.onRefresh(), [controller]);
-  const onLoading = useCallback(() => controller.onLoading(), [controller]);
+  const onRefresh = useCallback(() => void controller.onRefresh(), [controller]);
+  const onLoading = useCallback(() => void controller.onLoading(), [controller]);
   return (
     <View testID="message-page" style={styles.body}>
       <View style={StyleSheet.absoluteFill}>
@@ -65,7 +65,7 @@ const MessageBody = observer(function MessageBody({
             initialNumToRender={6}
             maxToRenderPerBatch={4}
             windowSize={7}
-            refreshController={controller.refreshController}
+            list={controller.list}
             onRefresh={onRefresh}
             onLoading={onLoading}
           />

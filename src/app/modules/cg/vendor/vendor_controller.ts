@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import { registry } from '../../../core/registry/registry';
-import { LatestRequest } from '../../../core/utils/latest_request';
+import { Debouncer } from '../../../core/utils/debouncer';
+import { followList } from '../../../core/widget/refresh/list_indicator';
 import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import {
   PREFERENCE_MANAGER_TAG,
@@ -51,7 +53,17 @@ export function parseUserId(text: string): number | null {
 
 /** The supplier list: fifteen a page, with a search by name and the filter panel. */
 export class VendorController extends BaseController {
-  supplierList: SupplierSupplier[] = [];
+  /** The suppliers page by page: a search, "确定" or pull-down asks at once, and the answer it
+   * overtakes is dropped. */
+  readonly list = new PagedList<SupplierSupplier>({
+    query: undefined,
+    overlap: 'restart',
+    request: (page) =>
+      this.callAndRead(this.repository.cgTotalUsed(this.buildQuery(page)), (data) =>
+        (Array.isArray(data) ? data : []).map(SupplierSupplier.fromJson),
+      ),
+  });
+  /** The list's header and footer, ended by the list's outcomes. */
   refreshController = new RefreshController();
   signingStatus = -1;
   range = 0;
@@ -59,30 +71,25 @@ export class VendorController extends BaseController {
   tradeCenterIndex = 0;
   curatorId = 0;
   filterHidden = true;
-  page = 1;
   searchText = '';
   private readonly preferences: PreferenceManager = registry.find(
     PreferenceManagerToken,
     PREFERENCE_MANAGER_TAG,
   );
   tradeCenters: LableEntity[] = [];
-  private readonly rows = new LatestRequest();
-  /** The page the request in flight asks for; null when none is. */
-  private pendingPage: number | null = null;
-  private pullTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pulls = new Debouncer(PULL_DELAY_MS);
+  private stopFollowing: (() => void) | undefined;
   /** No user id could be read: the page loads nothing. */
   private noUser = false;
 
   constructor() {
     super();
-    makeObservable<VendorController, 'applyRows'>(this, {
-      supplierList: observableRef,
+    makeObservable(this, {
       signingStatus: observable,
       range: observable,
       auditStatus: observable,
       tradeCenterIndex: observable,
       filterHidden: observable,
-      page: observable,
       searchText: observable,
       tradeCenters: observableRef,
       setSigningStatus: action,
@@ -95,13 +102,13 @@ export class VendorController extends BaseController {
       resetFilter: action,
       onRefresh: action,
       getData: action,
-      applyRows: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     this.refreshController = new RefreshController();
+    this.stopFollowing = followList(this.refreshController, this.list);
     void this.preferences.getString(PrefKeys.userId).then((text) => {
       const id = parseUserId(text);
       if (id === null) {
@@ -115,8 +122,9 @@ export class VendorController extends BaseController {
   }
 
   override onClose(): void {
-    if (this.pullTimer !== undefined) clearTimeout(this.pullTimer);
-    this.rows.cancel();
+    this.pulls.cancel();
+    this.list.cancel();
+    this.stopFollowing?.();
     this.refreshController.dispose();
     super.onClose();
   }
@@ -169,61 +177,42 @@ export class VendorController extends BaseController {
     return query;
   }
 
-  /**
-   * Loads a page. Rows replace the list for page 1 and are appended otherwise, by the page this
-   * request asked for; an answer overtaken by a newer request is dropped, and the page number
-   * moves on only with a successful answer.
-   */
-  getList(page: number = this.page): Promise<unknown> {
-    if (this.noUser) {
-      this.refreshController.refreshToIdle();
-      this.refreshController.loadComplete();
-      return Promise.resolve();
-    }
-    const isCurrent = this.rows.begin();
-    this.pendingPage = page;
-    const request = this.repository.cgTotalUsed(this.buildQuery(page));
-    return this.callDataService<unknown>(request, {
-      onSuccess: (data) => {
-        if (!isCurrent()) return;
-        const list = Array.isArray(data) ? data : [];
-        this.applyRows(page, list.map(SupplierSupplier.fromJson));
-      },
-      onError: () => {
-        if (!isCurrent()) return;
-        if (page === 1) this.refreshController.refreshFailed();
-        else this.refreshController.loadFailed();
-      },
-    }).finally(() => {
-      if (isCurrent()) this.pendingPage = null;
-    });
+  get supplierList(): SupplierSupplier[] {
+    return this.list.rows;
   }
 
-  private applyRows(page: number, rows: SupplierSupplier[]): void {
-    this.supplierList = page === 1 ? rows : [...this.supplierList, ...rows];
-    this.page = page;
-    if (page === 1) this.refreshController.refreshCompleted({ resetFooterState: true });
-    else this.refreshController.loadComplete();
+  /** The last page shown, counted from 1. */
+  get page(): number {
+    return Math.max(this.list.nextPage - 1, 1);
+  }
+
+  /** Page 1 for the filters in force; with no user nothing is asked and the indicator closes. */
+  getList(): Promise<void> {
+    if (this.noUser) return this.nothingToLoad();
+    return this.list.reload();
   }
 
   /** Search and "确定": page 1 again. */
   refresh(): void {
-    void this.getList(1);
+    void this.getList();
   }
 
   /** Pulling down: page 1 alone. */
   onRefresh(): void {
-    this.supplierList = [];
-    void this.getList(1);
+    this.list.clear();
+    void this.getList();
   }
 
-  /** Pulling up: the next page; not while page 1 is still on its way. */
+  /** Pulling up: the next page; not while another page is still on its way. */
   onLoad(): void {
-    if (this.pendingPage === 1) {
-      this.refreshController.loadComplete();
-      return;
-    }
-    void this.getList(this.page + 1);
+    if (this.noUser) void this.nothingToLoad();
+    else void this.list.loadMore();
+  }
+
+  private nothingToLoad(): Promise<void> {
+    this.refreshController.refreshToIdle();
+    this.refreshController.loadComplete();
+    return Promise.resolve();
   }
 
   /** The list's pull-down; it loads after a short wait. */
@@ -258,10 +247,8 @@ export class VendorController extends BaseController {
   }
 
   private afterPull(load: () => void): void {
-    if (this.pullTimer !== undefined) clearTimeout(this.pullTimer);
-    this.pullTimer = setTimeout(() => {
-      this.pullTimer = undefined;
+    this.pulls.run(() => {
       if (!this.isClosed) load();
-    }, PULL_DELAY_MS);
+    });
   }
 }

@@ -1,4 +1,6 @@
 import { AppResponse } from '../../../data/model/app_response';
+import { followList } from '../../../core/widget/refresh/list_indicator';
+import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
@@ -43,10 +45,15 @@ async function setup(prefs: Record<string, string> = { userId: '20001' }) {
     }),
   });
   const c = new VendorDataController(NOW);
+  indicator = new RefreshController();
+  followList(indicator, c.list);
   c.onInit();
   await flush();
   return c;
 }
+
+/** The header and footer of the first tab's list view. */
+let indicator: RefreshController;
 
 beforeEach(() => {
   sent = [];
@@ -61,7 +68,7 @@ describe('VendorDataController', () => {
     sent[0].answer(rows('甲', '乙'));
     await flush();
     expect(c.dataList.map((r) => r.name)).toEqual(['甲', '乙']);
-    expect(c.refreshController1.headerStatus).toBe(RefreshStatus.completed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.completed);
   });
 
   it('asks nothing without a stored user id', async () => {
@@ -120,7 +127,7 @@ describe('VendorDataController', () => {
     sent[1].answer(new Error('网络错误'));
     await flush();
     expect(c.page).toBe(1);
-    expect(c.refreshController1.footerStatus).toBe(LoadStatus.failed);
+    expect(indicator.footerStatus).toBe(LoadStatus.failed);
     void c.onLoad(0);
     expect(sent[2].query.page).toBe(2);
     sent[2].answer(rows('乙'));
@@ -130,7 +137,7 @@ describe('VendorDataController', () => {
     void c.onLoad(0);
     sent[3].answer([]);
     await flush();
-    expect(c.refreshController1.footerStatus).toBe(LoadStatus.noMore);
+    expect(indicator.footerStatus).toBe(LoadStatus.noMore);
     expect(c.page).toBe(3);
   });
 
@@ -138,7 +145,7 @@ describe('VendorDataController', () => {
     const c = await setup();
     sent[0].answer(new Error('服务器错误'));
     await flush();
-    expect(c.refreshController1.headerStatus).toBe(RefreshStatus.failed);
+    expect(indicator.headerStatus).toBe(RefreshStatus.failed);
     expect(c.errorMessage).toBe('服务器错误');
   });
 });

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import { registry } from '../../../core/registry/registry';
-import { LatestRequest } from '../../../core/utils/latest_request';
-import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import {
   PREFERENCE_MANAGER_TAG,
   PreferenceManagerToken,
@@ -23,18 +22,23 @@ export class VendorDataController extends BaseController {
   readonly tabController = new TabController(TAB_TITLES.length);
   readonly tabTitles = TAB_TITLES;
   readonly period: CGDateTime;
-  /** The rows of the selected tab; one list for the three tabs. */
-  dataList: TotalDataEntity[] = [];
-  page = 1;
-  refreshController1 = new RefreshController();
-  refreshController2 = new RefreshController();
-  refreshController3 = new RefreshController();
+  /**
+   * The rows of the selected tab, one list for the three tabs; a tab, period or page asked later
+   * makes an earlier answer stale, and an empty later page is the end.
+   */
+  readonly list = new PagedList<TotalDataEntity, number>({
+    query: 0,
+    overlap: 'restart',
+    endsWithEmptyPage: true,
+    request: (page, tab) =>
+      this.callAndRead(this.send(tab, this.query(page)), (data) =>
+        (Array.isArray(data) ? data : []).map((item) => TotalDataEntity.fromJson(item)),
+      ),
+  });
   private readonly preferences: PreferenceManager = registry.find(
     PreferenceManagerToken,
     PREFERENCE_MANAGER_TAG,
   );
-  /** A tab, period or page asked later makes an earlier answer stale. */
-  private readonly latest = new LatestRequest();
   private stopTabs: (() => void) | undefined;
 
   constructor(now?: Date) {
@@ -42,11 +46,8 @@ export class VendorDataController extends BaseController {
     this.period = new CGDateTime(now);
     makeObservable(this, {
       curatorId: observable,
-      dataList: observableShallow,
-      page: observable,
       setCuratorId: action,
       onRefresh: action,
-      applyPage: action,
     });
   }
 
@@ -68,8 +69,7 @@ export class VendorDataController extends BaseController {
 
   override onClose(): void {
     this.stopTabs?.();
-    this.latest.cancel();
-    for (const refresh of this.refreshers()) refresh.dispose();
+    this.list.cancel();
     super.onClose();
   }
 
@@ -77,30 +77,29 @@ export class VendorDataController extends BaseController {
     this.curatorId = id;
   }
 
-  private refreshers(): RefreshController[] {
-    return [this.refreshController1, this.refreshController2, this.refreshController3];
+  get dataList(): TotalDataEntity[] {
+    return this.list.rows;
   }
 
-  getRefreshController(tab: number): RefreshController {
-    return this.refreshers()[tab] ?? this.refreshController1;
+  /** The last page answered, counted from 1. */
+  get page(): number {
+    return Math.max(this.list.nextPage - 1, 1);
   }
 
   /** Page 1 of the tab, from an empty list. */
   onRefresh(tab: number): Promise<unknown> {
     if (this.curatorId === '') return Promise.resolve();
-    this.page = 1;
-    this.dataList = [];
-    this.getRefreshController(tab).resetNoData();
-    return this.request(tab, 1);
+    this.list.clear();
+    return this.list.setQuery(tab);
   }
 
   /** The page after the last one answered. */
-  onLoad(tab: number): Promise<unknown> {
+  onLoad(_tab: number): Promise<unknown> {
     if (this.curatorId === '') {
-      this.getRefreshController(tab).loadComplete();
+      this.list.decline();
       return Promise.resolve();
     }
-    return this.request(tab, this.page + 1);
+    return this.list.loadMore();
   }
 
   private query(page: number): Params {
@@ -116,49 +115,5 @@ export class VendorDataController extends BaseController {
     if (tab === 1) return this.repository.cgTotalUsed(query);
     if (tab === 2) return this.repository.cgTotalUnpid(query);
     return this.repository.cgTotalSigned(query);
-  }
-
-  private async request(tab: number, page: number): Promise<unknown> {
-    const current = this.latest.begin();
-    let rows: TotalDataEntity[] | undefined;
-    const response = await this.callDataService<unknown>(this.send(tab, this.query(page)), {
-      onSuccess: (data) => {
-        rows = (Array.isArray(data) ? data : []).map((item) => TotalDataEntity.fromJson(item));
-      },
-    });
-    if (this.isClosed) return;
-    // Another tab, period or page was asked since: this answer belongs to none of them.
-    if (!current()) {
-      if (tab !== this.tabController.index) this.settleQuietly(tab);
-      return;
-    }
-    if (response && rows) this.applyPage(page, rows);
-    this.getDataFinish(tab, page, response !== null ? rows : undefined);
-  }
-
-  /** A tab left while its pull ran: its indicator closes without a result. */
-  private settleQuietly(tab: number): void {
-    const refresh = this.getRefreshController(tab);
-    if (refresh.isRefreshing) refresh.refreshToIdle();
-    if (refresh.isLoading) refresh.loadComplete();
-  }
-
-  applyPage(page: number, rows: TotalDataEntity[]): void {
-    this.page = page;
-    this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
-  }
-
-  /** Ends the tab's indicator: refreshed, loaded, no more data, or failed (`rows` absent). */
-  getDataFinish(tab: number, page: number, rows: TotalDataEntity[] | undefined): void {
-    const refresh = this.getRefreshController(tab);
-    if (rows === undefined) {
-      refresh.endRequest(page === 1, false);
-    } else if (page === 1) {
-      refresh.refreshCompleted({ resetFooterState: true });
-    } else if (rows.length > 0) {
-      refresh.loadComplete();
-    } else {
-      refresh.loadNoData();
-    }
   }
 }

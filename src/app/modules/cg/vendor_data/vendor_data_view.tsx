@@ -102,7 +102,7 @@ const TabListPage = observer(function TabListPage({
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={<DataEmptyPage hidden={controller.dataList.length > 0} />}
       contentContainerStyle={styles.list}
-      refreshController={controller.getRefreshController(tabIndex)}
+      list={controller.list}
       onRefresh={onRefresh}
       onLoading={onLoading}
     />

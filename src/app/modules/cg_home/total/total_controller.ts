@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import { registry } from '../../../core/registry/registry';
 import { LatestRequest } from '../../../core/utils/latest_request';
 import {
@@ -26,32 +27,48 @@ export class TotalController extends BaseController {
     PREFERENCE_MANAGER_TAG,
   );
   readonly mainController: MainController = registry.find(MainController);
-  supplierList: SupplierSupplier[] = [];
+  /** The user's suppliers page by page (not tied to the period); a pull asks again at once. */
+  readonly list = new PagedList<SupplierSupplier>({
+    query: undefined,
+    overlap: 'restart',
+    request: (page) =>
+      this.callAndRead(
+        this.repository.cgTotalUsed({
+          pageSize: TOTAL_PAGE_SIZE,
+          pageNum: page,
+          curatorId: this.curatorId,
+        }),
+        (data) => (Array.isArray(data) ? data : []).map(SupplierSupplier.fromJson),
+      ),
+  });
   curatorId = '';
-  page = 1;
   totalData: TotalDataInfoEntity = new TotalDataInfoEntity();
   firstLoad = false;
   private readonly totals = new LatestRequest();
-  private readonly rows = new LatestRequest();
-  /** The page the rows request in flight asks for; null when none is. */
-  private pendingPage: number | null = null;
+  private stopFirstLoad: (() => void) | undefined;
 
   constructor(now: Date = new Date()) {
     super();
     this.dateTime = new CGDateTime(now);
-    makeObservable<TotalController, 'applyRows' | 'setTotals'>(this, {
+    makeObservable<TotalController, 'setTotals'>(this, {
       deptName: observable,
-      supplierList: observableRef,
-      page: observable,
       totalData: observableRef,
       setDeptName: action,
-      applyRows: action,
       setTotals: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
+    // The user is loaded once, after the first rows.
+    this.stopFirstLoad = reaction(
+      () => this.list.outcome,
+      (outcome) => {
+        if (!outcome?.ok || this.firstLoad) return;
+        this.firstLoad = true;
+        this.mainController.getUserInfo();
+      },
+    );
     void this.preferences.getString(PrefKeys.userId).then((id) => {
       this.curatorId = id;
       this.dateTime.initDateTime(() => void this.onRefreshPage());
@@ -61,7 +78,8 @@ export class TotalController extends BaseController {
 
   override onClose(): void {
     this.totals.cancel();
-    this.rows.cancel();
+    this.list.cancel();
+    this.stopFirstLoad?.();
     super.onClose();
   }
 
@@ -74,15 +92,23 @@ export class TotalController extends BaseController {
     return this.totalData.allSignedSupplierNum ?? '0';
   }
 
-  /** The period's totals and supplier page 1; settles when both answers are in. */
-  onRefreshPage(): Promise<unknown> {
-    return Promise.all([this.cgTotalIndex(), this.getList(1)]);
+  get supplierList(): SupplierSupplier[] {
+    return this.list.rows;
   }
 
-  /** The next supplier page; not while page 1 is still on its way. */
+  /** The last supplier page answered, counted from 1. */
+  get page(): number {
+    return Math.max(this.list.nextPage - 1, 1);
+  }
+
+  /** The period's totals and supplier page 1; settles when both answers are in. */
+  onRefreshPage(): Promise<unknown> {
+    return Promise.all([this.cgTotalIndex(), this.getList()]);
+  }
+
+  /** The next supplier page; not while another is still on its way. */
   onLoading(): void {
-    if (this.pendingPage === 1) return;
-    void this.getList(this.page + 1);
+    void this.list.loadMore();
   }
 
   /** The totals of the chosen period, quietly; only the latest period's answer is shown. */
@@ -105,35 +131,12 @@ export class TotalController extends BaseController {
     });
   }
 
-  /**
-   * A page of suppliers (not tied to the period). Page 1 replaces the rows, later pages append,
-   * by the page asked for; an answer overtaken by a newer request is dropped.
-   */
-  getList(page: number = this.page): Promise<unknown> {
-    const isCurrent = this.rows.begin();
-    this.pendingPage = page;
-    const query = { pageSize: TOTAL_PAGE_SIZE, pageNum: page, curatorId: this.curatorId };
-    return this.callDataService<unknown>(this.repository.cgTotalUsed(query), {
-      onSuccess: (data) => {
-        if (!isCurrent()) return;
-        const list = Array.isArray(data) ? data : [];
-        this.applyRows(page, list.map(SupplierSupplier.fromJson));
-        if (!this.firstLoad) {
-          this.firstLoad = true;
-          this.mainController.getUserInfo();
-        }
-      },
-    }).finally(() => {
-      if (isCurrent()) this.pendingPage = null;
-    });
+  /** Supplier page 1; an answer overtaken by a newer request is dropped. */
+  getList(): Promise<void> {
+    return this.list.reload();
   }
 
   private setTotals(totals: TotalDataInfoEntity): void {
     this.totalData = totals;
-  }
-
-  private applyRows(page: number, rows: SupplierSupplier[]): void {
-    this.supplierList = page === 1 ? rows : [...this.supplierList, ...rows];
-    this.page = page;
   }
 }

@@ -1,21 +1,33 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { BaseController } from '../../../core/base/base_controller';
-import { PagingController } from '../../../core/base/paging_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import {
   CourseListData,
   type CourseListDataList,
 } from '../../../data/model/entity/course_list_entity';
 
-/** The search text, page and courses of one course list. */
+/** The courses of one course list, page by page under the search text. */
 export class CourseSearchState {
-  name = '';
-  pageNum = 1;
-  readonly pagingController = new PagingController<CourseListDataList>();
-  courseList: CourseListDataList[] = [];
+  /** The courses; the logic gives the list its request. */
+  pages!: PagedList<CourseListDataList, string>;
 
-  constructor(readonly pageSize: number) {
-    makeObservable(this, { name: observable, pageNum: observable, courseList: observableRef });
+  constructor(readonly pageSize: number) {}
+
+  /** The search text in force. */
+  get name(): string {
+    return this.pages.query;
+  }
+
+  /** The page the next load asks for. */
+  get pageNum(): number {
+    return this.pages.nextPage;
+  }
+
+  get courseList(): CourseListDataList[] {
+    return this.pages.rows;
+  }
+
+  get pagingController(): { readonly loading: boolean } {
+    return { loading: this.pages.busy };
   }
 }
 
@@ -26,65 +38,36 @@ export function courseBody(name: string, pageNum: number, pageSize: number) {
 
 /**
  * One course load at a time. A search typed while a load runs is not lost: once that load
- * ends, the latest text is loaded.
+ * ends, page 1 of the latest text is loaded, and the answer it overtook is dropped.
  */
 export abstract class CourseSearchLogic<S extends CourseSearchState> extends BaseController {
-  private searchWaiting = false;
-
   constructor(readonly state: S) {
     super();
-    makeObservable<CourseSearchLogic<S>, 'applyPage'>(this, {
-      applyPage: action,
-      setName: action,
-      setPageNum: action,
+    state.pages = new PagedList<CourseListDataList, string>({
+      query: '',
+      request: (page, name) =>
+        this.callAndRead(
+          this.repository.getTrainCourseList(courseBody(name, page, state.pageSize)),
+          (data) => CourseListData.fromJson(data).list ?? [],
+        ),
     });
   }
 
-  /** The page number the next load asks for. */
-  protected abstract pageToLoad(): number;
-
-  /** What a new search resets before it loads. */
-  protected abstract startSearch(): void;
-
-  setName(name: string): void {
-    this.state.name = name;
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
   }
 
-  setPageNum(page: number): void {
-    this.state.pageNum = page;
-  }
+  /** The list's own load: its first page again, or its next page. */
+  abstract getPageData(): Promise<void>;
 
   /** The search field's callback: every change and the clear icon. */
   search(text: string): void {
-    this.setName(text.trim());
-    if (this.state.pagingController.loading) {
-      this.searchWaiting = true;
-      return;
-    }
-    this.startSearch();
-    void this.getPageData();
+    void this.state.pages.setQuery(text.trim());
   }
 
-  async getPageData(): Promise<void> {
-    const paging = this.state.pagingController;
-    if (paging.loading) return;
-    paging.loading = true;
-    const page = this.pageToLoad();
-    const { name, pageSize } = this.state;
-    await this.callDataService<unknown>(
-      this.repository.getTrainCourseList(courseBody(name, page, pageSize)),
-      { onSuccess: (data) => this.applyPage(page, CourseListData.fromJson(data).list ?? []) },
-    );
-    paging.loading = false;
-    if (this.searchWaiting && !this.isClosed) {
-      this.searchWaiting = false;
-      this.startSearch();
-      await this.getPageData();
-    }
-  }
-
-  protected applyPage(page: number, rows: CourseListDataList[]): void {
-    const kept = page === 1 ? [] : this.state.courseList;
-    this.state.courseList = [...kept, ...rows];
+  /** Pull to refresh: page 1 again; refused while a load runs. */
+  onRefreshPage(): Promise<void> {
+    return this.state.pages.refresh();
   }
 }

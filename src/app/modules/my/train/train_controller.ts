@@ -28,16 +28,9 @@ export class TrainController extends CourseSearchLogic<TrainState> {
     void this.getBannerData();
   }
 
-  protected pageToLoad(): number {
-    return 1;
-  }
-
-  protected startSearch(): void {}
-
-  /** Pull to refresh: the courses only; the banners load once. */
-  onRefreshPage(): Promise<void> {
-    this.setPageNum(1);
-    return this.getPageData();
+  /** The first five courses again; pull to refresh loads these only, the banners load once. */
+  getPageData(): Promise<void> {
+    return this.state.pages.refresh();
   }
 
   setBanners(list: TrainBannerDataList[]): void {

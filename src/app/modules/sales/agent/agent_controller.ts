@@ -1,9 +1,8 @@
 import { action, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
-import { PagingController } from '../../../core/base/paging_controller';
+import { PagedList } from '../../../core/model/paged_list';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { LatestRequest } from '../../../core/utils/latest_request';
 import { AgentListEntity, type AgentItem } from '../../../data/model/entity/agent_list_entity';
 import { QuasiListEntity, type QuasiItem } from '../../../data/model/entity/quasi_list_entity';
 import { PageParam } from '../../../data/model/param/page_param';
@@ -15,22 +14,34 @@ import { TabController } from '../../../widgets/tab_controller';
 export class AgentController extends BaseController {
   tabs: TabItem[] = [];
   tabController: TabController = new TabController(2);
-  agentPage: AgentListEntity = new AgentListEntity();
-  quasiPage: QuasiListEntity = new QuasiListEntity();
-  readonly pagingController = new PagingController();
-  /** A refresh starts over while a load runs: the flag belongs to the newest load. */
-  private readonly flagOwner = new LatestRequest();
-  /** Per tab: an older answer arriving after a newer one is dropped. */
-  private readonly tabLatest = [new LatestRequest(), new LatestRequest()];
+  /** Each tab's list, page 1 only; a pull asks again at once and drops the answer it overtakes. */
+  readonly agentList = new PagedList<AgentItem>({
+    query: undefined,
+    overlap: 'restart',
+    request: () =>
+      this.callAndRead(
+        this.repository.listAgent({ pageNum: 1 }),
+        (data) => AgentListEntity.fromJson(data).list ?? [],
+      ),
+  });
+  readonly quasiList = new PagedList<QuasiItem>({
+    query: undefined,
+    overlap: 'restart',
+    request: () =>
+      this.callAndRead(
+        this.repository.listQuasi(new PageParam('')),
+        (data) => QuasiListEntity.fromJson(data).list ?? [],
+      ),
+  });
+  /** The list of the newest load: its loading flag is the one both tabs go by. */
+  private flagOwner: PagedList<AgentItem> | PagedList<QuasiItem> = this.agentList;
   private stopTabListener: IReactionDisposer | undefined;
 
   constructor() {
     super();
-    makeObservable(this, {
-      agentPage: observableRef,
-      quasiPage: observableRef,
-      setAgentPage: action,
-      setQuasiPage: action,
+    makeObservable<AgentController, 'flagOwner' | 'loadTab'>(this, {
+      flagOwner: observableRef,
+      loadTab: action,
     });
   }
 
@@ -51,53 +62,37 @@ export class AgentController extends BaseController {
   override onClose(): void {
     super.onClose();
     this.stopTabListener?.();
+    this.agentList.cancel();
+    this.quasiList.cancel();
+  }
+
+  /** One loading flag for both tabs, from the newest load. */
+  get pagingController(): { readonly loading: boolean } {
+    return { loading: this.flagOwner.busy };
   }
 
   get agents(): readonly AgentItem[] {
-    return this.agentPage.list ?? [];
+    return this.agentList.rows;
   }
 
   get quasis(): readonly QuasiItem[] {
-    return this.quasiPage.list ?? [];
+    return this.quasiList.rows;
   }
 
   private listOf(tab: number): readonly unknown[] {
     return tab === 0 ? this.agents : this.quasis;
   }
 
-  setAgentPage(page: AgentListEntity): void {
-    this.agentPage = page;
-  }
-
-  setQuasiPage(page: QuasiListEntity): void {
-    this.quasiPage = page;
-  }
-
   /** Loads the selected tab's list, replacing it; refused while any load runs. */
-  async getList(): Promise<void> {
-    const paging = this.pagingController;
-    if (paging.loading) return;
-    paging.loading = true;
-    const owner = this.flagOwner.begin();
-    const tab = this.tabController.index !== 0 ? 1 : 0;
-    const current = this.tabLatest[tab].begin();
-    try {
-      if (tab === 1) {
-        await this.callDataService<unknown>(this.repository.listQuasi(new PageParam('')), {
-          onSuccess: (data) => {
-            if (current()) this.setQuasiPage(QuasiListEntity.fromJson(data));
-          },
-        });
-      } else {
-        await this.callDataService<unknown>(this.repository.listAgent({ pageNum: 1 }), {
-          onSuccess: (data) => {
-            if (current()) this.setAgentPage(AgentListEntity.fromJson(data));
-          },
-        });
-      }
-    } finally {
-      if (owner()) paging.loading = false;
-    }
+  getList(): Promise<void> {
+    if (this.pagingController.loading) return Promise.resolve();
+    return this.loadTab();
+  }
+
+  private loadTab(): Promise<void> {
+    const list = this.tabController.index !== 0 ? this.quasiList : this.agentList;
+    this.flagOwner = list;
+    return list.refresh();
   }
 
   /** "+": the form; back from it, the prospective agents show and load again. */
@@ -120,7 +115,6 @@ export class AgentController extends BaseController {
 
   /** Pull-to-refresh: always asks again, even while a load runs. */
   onRefreshPage(): Promise<void> {
-    this.pagingController.initRefresh();
-    return this.getList();
+    return this.loadTab();
   }
 }

@@ -2,16 +2,10 @@ import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { LatestRequest, SerialLoader } from '../../../core/utils/latest_request';
-import {
-  AgentListTeleQuasiData,
-  type AgentListTeleQuasiDataList,
-} from '../../../data/model/entity/agent_list_tele_quasi_entity';
+import { PagedList } from '../../../core/model/paged_list';
+import { AgentListTeleQuasiData } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
-import {
-  PowerBuyListData,
-  type PowerBuyListDataList,
-} from '../../../data/model/entity/power_buy_list_entity';
+import { PowerBuyListData } from '../../../data/model/entity/power_buy_list_entity';
 import { ProvinceEntity } from '../../../data/model/entity/province_entity';
 import { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
 import { Routes, type SortAgentArguments } from '../../../routes/app_routes';
@@ -36,24 +30,38 @@ function listOf(data: unknown): unknown[] {
 }
 
 export class SaleDataMainLogic extends BaseController {
-  private readonly agentRequest = new LatestRequest();
-  private readonly agentLoader = new SerialLoader();
-  private readonly userRequest = new LatestRequest();
   private disposeTabListener: IReactionDisposer | undefined;
 
   constructor(readonly state: SaleDataMainState) {
     super();
+    // A new filter drops the user answer in flight and asks at once.
+    state.userPages = new PagedList({
+      query: undefined,
+      overlap: 'restart',
+      request: () =>
+        this.callAndRead(
+          this.repository.getPowerBuyList(userQuery(this.state)),
+          (data) => PowerBuyListData.fromJson(data).list ?? [],
+        ),
+    });
+    // A new filter drops the agent answer in flight and asks once that load has ended.
+    state.agentPages = new PagedList({
+      query: undefined,
+      request: (page) =>
+        this.callAndRead(
+          this.repository.listAgentQuasi(agentQuery(this.state, page)),
+          (data) => AgentListTeleQuasiData.fromJson(data).list ?? [],
+        ),
+    });
     makeObservable<
       SaleDataMainLogic,
-      'startProvinces' | 'addProvince' | 'setAgents' | 'setUsers' | 'setGroups' | 'setOwnAgents'
+      'startProvinces' | 'addProvince' | 'setGroups' | 'setOwnAgents'
     >(this, {
       pickProvince: action,
       setAssignFilter: action,
       setAgentTypeFilter: action,
       startProvinces: action,
       addProvince: action,
-      setAgents: action,
-      setUsers: action,
       setGroups: action,
       setOwnAgents: action,
     });
@@ -78,9 +86,8 @@ export class SaleDataMainLogic extends BaseController {
 
   override onClose(): void {
     this.disposeTabListener?.();
-    this.agentRequest.cancel();
-    this.userRequest.cancel();
-    this.agentLoader.clear();
+    this.state.agentPages.cancel();
+    this.state.userPages.cancel();
     super.onClose();
   }
 
@@ -96,58 +103,23 @@ export class SaleDataMainLogic extends BaseController {
 
   /** The agent-lead page of the counter; asked while a load runs, it is ignored (load-more). */
   refreshAgent(): Promise<void> {
-    if (this.agentLoader.isRunning) return this.agentLoader.whenIdle();
-    return this.loadAgents();
+    const pages = this.state.agentPages;
+    return pages.busy ? pages.whenIdle() : pages.loadMore();
   }
 
   /**
-   * The agent leads from page 1 for the filters now set. A load under way for other filters is
-   * dropped when it answers, and this one runs once it has ended.
+   * The agent leads from page 1 for the filters now set, the list emptied at once. A load under
+   * way for other filters is dropped when it answers, and this one runs once it has ended.
    */
   reloadAgents(): Promise<void> {
-    this.state.agentPage = 1;
-    return this.loadAgents();
-  }
-
-  private loadAgents(): Promise<void> {
-    const isLatest = this.agentRequest.begin();
-    this.agentLoader.run(async () => {
-      if (!isLatest()) return;
-      const page = this.state.agentPage;
-      if (page === 1) this.setAgents([]);
-      const paging = this.state.agentPaging;
-      paging.loading = true;
-      try {
-        await this.callDataService<unknown>(
-          this.repository.listAgentQuasi(agentQuery(this.state, page)),
-          {
-            onSuccess: (data) => {
-              if (!isLatest()) return;
-              const rows = AgentListTeleQuasiData.fromJson(data).list ?? [];
-              this.setAgents(page === 1 ? rows : [...this.state.agentList, ...rows], page + 1);
-            },
-          },
-        );
-      } finally {
-        paging.loading = false;
-      }
-    });
-    return this.agentLoader.whenIdle();
+    this.state.agentPages.clear();
+    return this.state.agentPages.reload();
   }
 
   /** The user leads for the filters now set; only the newest answer is kept, never two. */
-  async refreshUser(): Promise<void> {
-    const isLatest = this.userRequest.begin();
-    this.setUsers([]);
-    const paging = this.state.userPaging;
-    paging.loading = true;
-    const request = this.repository.getPowerBuyList(userQuery(this.state));
-    paging.loading = false;
-    await this.callDataService<unknown>(request, {
-      onSuccess: (data) => {
-        if (isLatest()) this.setUsers(PowerBuyListData.fromJson(data).list ?? []);
-      },
-    });
+  refreshUser(): Promise<void> {
+    this.state.userPages.clear();
+    return this.state.userPages.reload();
   }
 
   async getUserList(): Promise<void> {
@@ -222,15 +194,6 @@ export class SaleDataMainLogic extends BaseController {
   private addProvince(province: ProvinceEntity): void {
     this.state.provinceList = [...this.state.provinceList, province];
     this.state.provinceNames = [...this.state.provinceNames, province.name ?? ''];
-  }
-
-  private setAgents(list: AgentListTeleQuasiDataList[], nextPage?: number): void {
-    this.state.agentList = list;
-    if (nextPage !== undefined) this.state.agentPage = nextPage;
-  }
-
-  private setUsers(list: PowerBuyListDataList[]): void {
-    this.state.userList = list;
   }
 
   private setGroups(groups: SaleDataMainState['distributeUsers']): void {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { PagingController } from '../../../core/base/paging_controller';
+import type { PagedList } from '../../../core/model/paged_list';
 import type { JsonInt } from '../../../../generated/json/base/json_types';
 import type { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import type { PowerBuyListDataList } from '../../../data/model/entity/power_buy_list_entity';
@@ -17,7 +17,6 @@ export class SaleDataMainState {
   provinceList: ProvinceEntity[] = [];
   provinceNames: string[] = [];
   provinceId: JsonInt = ALL_PROVINCES;
-  agentPage = 1;
   provinceLabel = '全国';
   tabController: TabController | undefined = undefined;
   readonly tabs: readonly TabItem[] = [{ text: '准代理商' }, { text: '准用电用户' }];
@@ -26,12 +25,11 @@ export class SaleDataMainState {
   assignFilter = -1;
   /** -1 all, 2 company, 1 person. */
   agentTypeFilter = -1;
-  userList: PowerBuyListDataList[] = [];
-  agentList: AgentListTeleQuasiDataList[] = [];
+  /** The user leads (one answer) and the agent leads (page by page); the logic gives their requests. */
+  userPages!: PagedList<PowerBuyListDataList>;
+  agentPages!: PagedList<AgentListTeleQuasiDataList>;
   distributeUsers: UserItem[] = [];
   ownAgents: UserOwnAgentListData[] = [];
-  readonly userPaging = new PagingController<PowerBuyListDataList>();
-  readonly agentPaging = new PagingController<AgentListTeleQuasiDataList>();
 
   constructor() {
     makeObservable(this, {
@@ -42,11 +40,31 @@ export class SaleDataMainState {
       tabIndex: observable,
       assignFilter: observable,
       agentTypeFilter: observable,
-      userList: observableRef,
-      agentList: observableRef,
       distributeUsers: observableRef,
       ownAgents: observableRef,
     });
+  }
+
+  get userList(): PowerBuyListDataList[] {
+    return this.userPages.rows;
+  }
+
+  get agentList(): AgentListTeleQuasiDataList[] {
+    return this.agentPages.rows;
+  }
+
+  /** The agent page the next load-more asks for. */
+  get agentPage(): number {
+    return this.agentPages.nextPage;
+  }
+
+  /** The loading flags of the two lists. */
+  get userPaging(): { readonly loading: boolean } {
+    return { loading: this.userPages.busy };
+  }
+
+  get agentPaging(): { readonly loading: boolean } {
+    return { loading: this.agentPages.busy };
   }
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/base/base_view';
 import { useRouteControl } from '../../../core/navigation/route_context';
 import { useScreenScale } from '../../../core/utils/screen_util';
-import { noMorePages, PagingView } from '../../../core/widget/paging_view';
+import { PagingView } from '../../../core/widget/paging_view';
 import { rowKey } from '../../../utils/shown_text';
 import { MainButton, OutlineButton } from '../../../widgets/app_buttons';
 import { AssignAppBar } from '../assign_page_bar';
@@ -69,7 +69,6 @@ function SortAgentBody({ logic, emptyView }: { logic: SortAgentLogic; emptyView:
               <ItemAgentCheckbox agent={item as never} index={index} onChanged={onChanged} />
             )
           }
-          onLoadNextPage={noMorePages}
         />
       </View>
       <Buttons logic={logic} />

@@ -4,6 +4,7 @@ import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { OwnRoute } from '../../../core/navigation/own_route';
 import { Routes } from '../../../routes/app_routes';
+import { SingleFlight } from '../../../core/utils/latest_request';
 import type { JsonInt } from '../../../../generated/json/base/json_types';
 import type { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
@@ -35,7 +36,8 @@ export class SortAgentNextState {
 
 export class SortAgentNextLogic extends BaseController {
   readonly route = new OwnRoute();
-  private sending = false;
+  /** The assignment under way: a tap meanwhile sends nothing. */
+  private readonly sending = new SingleFlight();
 
   constructor(readonly state: SortAgentNextState) {
     super();
@@ -67,7 +69,7 @@ export class SortAgentNextLogic extends BaseController {
 
   /** "确认分配": asks first; without a person nothing can be sent. */
   confirm(): void {
-    if (this.sending) return;
+    if (this.sending.isRunning) return;
     if (this.state.chargePersonId === NO_PERSON) {
       showToast(NO_ASSIGNEE);
       return;
@@ -80,10 +82,9 @@ export class SortAgentNextLogic extends BaseController {
   }
 
   /** Sends the assignment once; a second tap while it runs sends nothing. */
-  async postQuasiRosterDistribution(): Promise<void> {
-    if (this.sending || this.state.chargePersonId === NO_PERSON) return;
-    this.sending = true;
-    try {
+  postQuasiRosterDistribution(): Promise<void> {
+    if (this.state.chargePersonId === NO_PERSON) return Promise.resolve();
+    return this.sending.runAwaited(async () => {
       const response = await this.callDataService(
         this.repository.postQuasiRosterDistribution({
           agentIds: this.state.agentIds,
@@ -91,9 +92,7 @@ export class SortAgentNextLogic extends BaseController {
         }),
       );
       if (response) this.route.close('success');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private takePerson(person: DistributableUserData): void {

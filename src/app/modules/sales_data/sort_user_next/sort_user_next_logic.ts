@@ -4,6 +4,7 @@ import { BaseController } from '../../../core/base/base_controller';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { OwnRoute } from '../../../core/navigation/own_route';
 import { Routes } from '../../../routes/app_routes';
+import { SingleFlight } from '../../../core/utils/latest_request';
 import type { UserOwnAgentListData } from '../../../data/model/entity/user_own_agent_list_entity';
 import { showConfirmDialog } from '../../../widgets/dialog_view';
 import { showToast } from '../../../core/widget/toast/toast';
@@ -27,7 +28,8 @@ export class SortUserNextState {
 
 export class SortUserNextLogic extends BaseController {
   readonly route = new OwnRoute();
-  private sending = false;
+  /** The assignment under way: a tap meanwhile sends nothing. */
+  private readonly sending = new SingleFlight();
 
   constructor(readonly state: SortUserNextState) {
     super();
@@ -52,7 +54,7 @@ export class SortUserNextLogic extends BaseController {
 
   /** "确认分配": asks first; without an own agent, or one without id, nothing can be sent. */
   confirm(): void {
-    if (this.sending) return;
+    if (this.sending.isRunning) return;
     const agent = this.state.chosenAgent;
     if (!agent || agent.id === null) {
       showToast(NO_ASSIGNEE);
@@ -66,17 +68,14 @@ export class SortUserNextLogic extends BaseController {
   }
 
   /** Sends the assignment once; a second tap while it runs sends nothing. */
-  async postDistribution(): Promise<void> {
+  postDistribution(): Promise<void> {
     const agent = this.state.chosenAgent;
-    if (this.sending || !agent || agent.id === null) return;
-    this.sending = true;
-    try {
+    if (!agent || agent.id === null) return Promise.resolve();
+    return this.sending.runAwaited(async () => {
       const response = await this.callDataService(
         this.repository.assignUser({ ids: this.state.agentIds.join(',') }, String(agent.id)),
       );
       if (response) this.route.close('success');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

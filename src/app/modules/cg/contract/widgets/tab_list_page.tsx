@@ -22,8 +22,8 @@ export const TabListPage = observer(function TabListPage({
   controller: ContractController;
 }) {
   const rows = controller.contractList;
-  const onRefresh = useCallback(() => controller.onRefresh(index), [controller, index]);
-  const onLoading = useCallback(() => controller.onLoading(index), [controller, index]);
+  const onRefresh = useCallback(() => void controller.onRefresh(index), [controller, index]);
+  const onLoading = useCallback(() => void controller.onLoading(index), [controller, index]);
   return (
     <View testID={`contract-tab-page-${index}`} style={styles.fill}>
       <View style={StyleSheet.absoluteFill}>
@@ -36,7 +36,7 @@ export const TabListPage = observer(function TabListPage({
         renderItem={({ item }) => <ContractItem data={item} onTap={openDetails} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        refreshController={controller.getRefresh(index)}
+        list={controller.list}
         onRefresh={onRefresh}
         onLoading={onLoading}
       />

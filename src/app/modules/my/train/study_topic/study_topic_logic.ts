@@ -1,4 +1,3 @@
-import type { CourseListDataList } from '../../../../data/model/entity/course_list_entity';
 import { CourseSearchLogic, CourseSearchState } from '../course_search';
 
 export class StudyTopicState extends CourseSearchState {
@@ -14,21 +13,8 @@ export class StudyTopicLogic extends CourseSearchLogic<StudyTopicState> {
     void this.getPageData();
   }
 
-  protected pageToLoad(): number {
-    return this.state.pageNum;
-  }
-
-  protected startSearch(): void {
-    this.setPageNum(1);
-  }
-
-  onRefreshPage(): Promise<void> {
-    this.setPageNum(1);
-    return this.getPageData();
-  }
-
-  protected override applyPage(page: number, rows: CourseListDataList[]): void {
-    super.applyPage(page, rows);
-    this.setPageNum(page + 1);
+  /** The next page. */
+  getPageData(): Promise<void> {
+    return this.state.pages.loadMore();
   }
 }

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView, EmptyView } from '../../../../core/base/base_view';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { AgentContractListList } from '../../../../data/model/entity/agent_contract_list_entity';
 import { MainButton, OutlineButton } from '../../../../widgets/app_buttons';
 import { DoughnutChart } from '../../../../widgets/doughnut_chart';
@@ -80,7 +80,6 @@ const ContractsTab = observer(function ContractsTab({ controller }: Props) {
       contentContainerStyle={styles.tabPad}
       ListEmptyComponent={<EmptyView />}
       // The first page of contracts is all the tab shows.
-      onLoadNextPage={noMorePages}
     />
   );
 });

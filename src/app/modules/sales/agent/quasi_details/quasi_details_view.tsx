@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseView, EmptyView } from '../../../../core/base/base_view';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { AgentContractListList } from '../../../../data/model/entity/agent_contract_list_entity';
 import { MainButton } from '../../../../widgets/app_buttons';
 import { ShadowCard } from '../../../../widgets/shadow_card';
@@ -74,7 +74,6 @@ const Contracts = observer(function Contracts({ controller }: Props) {
       contentContainerStyle={styles.list}
       ListEmptyComponent={<EmptyView />}
       // The first page of contracts is all the page shows.
-      onLoadNextPage={noMorePages}
     >
       <QuasiCard controller={controller} />
       <Text style={styles.heading}>签约合同</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { targetKey } from '../drill_levels';
@@ -38,7 +38,6 @@ const AchievementList = observer(function AchievementList({
         data={logic.state.list}
         keyExtractor={targetKey}
         renderItem={({ item }) => <ItemSales record={item} onTap={() => logic.onItemTap(item)} />}
-        onLoadNextPage={noMorePages}
         onRefresh={() => logic.getTargetList()}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}

@@ -1,6 +1,7 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
-import { PagingController } from '../../../../core/base/paging_controller';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagedList } from '../../../../core/model/paged_list';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import type { Params } from '../../../../data/repository/app_repository';
@@ -11,16 +12,19 @@ import {
 } from '../../../../routes/app_routes';
 import { QuarterChoiceState, quarterPeriod } from '../../../../widgets/quarter_choice';
 import { presentText, quarterIndexPeriod, VALUE_AREA_TEXT } from '../manage_args';
-import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** What a level of the achievement pages holds: its quarter choice and its cards. */
 export class TargetListState {
-  readonly paging = new PagingController<TargetListData>();
+  /** The cards, one answer; the logic gives the list its request. */
+  pages!: PagedList<TargetListData>;
   readonly quarter = new QuarterChoiceState();
-  list: TargetListData[] = [];
 
-  constructor() {
-    makeObservable(this, { list: observableRef });
+  get list(): TargetListData[] {
+    return this.pages.rows;
+  }
+
+  get paging(): { readonly loading: boolean } {
+    return { loading: this.pages.busy };
   }
 }
 
@@ -75,14 +79,24 @@ export function drillTap(level: number, record: TargetListData, period: number):
  * answer is read. A refresh while a load runs is refused; a new quarter loads once it ends, and
  * the running answer, for the old quarter, is dropped.
  */
-export abstract class TargetListLogic<S extends TargetListState> extends ChoiceLoadsController {
+export abstract class TargetListLogic<S extends TargetListState> extends BaseController {
   constructor(readonly state: S) {
-    super(state.paging);
-    makeObservable<TargetListLogic<S>, 'clearList' | 'addRecords'>(this, {
-      clearList: action,
-      addRecords: action,
-      setQuarter: action,
+    super();
+    state.pages = new PagedList({
+      query: undefined,
+      emptyOnFirstPage: true,
+      request: () =>
+        this.callAndRead(
+          this.repository.getTargetList({ period: this.period, ...this.levelQuery() }),
+          (data) => (Array.isArray(data) ? data : []).map((row) => TargetListData.fromJson(row)),
+        ),
     });
+    makeObservable(this, { setQuarter: action });
+  }
+
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
   }
 
   /** The query of this level, besides "period". */
@@ -99,14 +113,14 @@ export abstract class TargetListLogic<S extends TargetListState> extends ChoiceL
 
   /** Loads the cards again, unless a load runs; ends with the load (the pull waits for it). */
   reload(): Promise<void> {
-    return this.loads.load((isCurrent) => this.fetch(isCurrent));
+    return this.state.pages.refresh();
   }
 
   /** Stores the quarter chooser's rows and loads that quarter. */
   setQuarter(indexes: readonly number[]): Promise<void> {
     this.state.quarter.yearIndex = indexes[0] ?? 0;
     this.state.quarter.quarterIndex = indexes[1] ?? 0;
-    return this.loads.choose((isCurrent) => this.fetch(isCurrent));
+    return this.state.pages.reload();
   }
 
   /** Opens what a tap leads to. */
@@ -120,24 +134,4 @@ export abstract class TargetListLogic<S extends TargetListState> extends ChoiceL
 
   /** Pushes a drill level (each concrete page names the opener, which imports the level page). */
   protected abstract openLevel(tag: string, args: AchievementLevelArgs): void;
-
-  private clearList(): void {
-    this.state.list = [];
-  }
-
-  private addRecords(records: TargetListData[]): void {
-    this.state.list = [...this.state.list, ...records];
-  }
-
-  private async fetch(isCurrent: () => boolean): Promise<void> {
-    const query: Params = { period: this.period, ...this.levelQuery() };
-    this.clearList();
-    await this.callDataService<unknown>(this.repository.getTargetList(query), {
-      onSuccess: (data) => {
-        if (!isCurrent()) return;
-        const rows = Array.isArray(data) ? data : [];
-        this.addRecords(rows.map((row) => TargetListData.fromJson(row)));
-      },
-    });
-  }
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { TargetListData } from '../../../../data/model/entity/target_list_entity';
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { targetKey } from '../drill_levels';
@@ -55,7 +55,6 @@ const LevelList = observer(function LevelList({
         data={state.list}
         keyExtractor={targetKey}
         renderItem={({ item }) => <ItemSales record={item} onTap={() => logic.onItemTap(item)} />}
-        onLoadNextPage={noMorePages}
         onRefresh={() => logic.getPageData()}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<>{view.emptyView()}</>}

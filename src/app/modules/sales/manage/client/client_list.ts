@@ -1,31 +1,30 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { BaseController } from '../../../../core/base/base_controller';
-import { PagingController } from '../../../../core/base/paging_controller';
+import { PagedList } from '../../../../core/model/paged_list';
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { AppResponse } from '../../../../data/model/app_response';
 
-/** The rows of one client list, its next page and its busy flag. */
+/** The rows of one client list page by page; its logic gives it its request. */
 export class ClientListState<T> {
-  /** The page the next load asks for, counted from 1. */
-  page = 1;
-  readonly paging = new PagingController<T>();
-  list: T[] = [];
+  pages!: PagedList<T>;
 
-  constructor() {
-    makeObservable(this, { page: observable, list: observableRef });
+  get list(): T[] {
+    return this.pages.rows;
+  }
+
+  /** The page the next load asks for, counted from 1. */
+  get page(): number {
+    return this.pages.nextPage;
   }
 }
 
-/**
- * One paged client list: page 1 replaces the rows, later pages append. A load asked while one
- * runs is ignored, and the page counter moves on only when a page arrived, so a failed page is
- * asked again rather than skipped.
- */
+/** One paged client list, loaded from page 1 when the page opens. */
 export abstract class ClientListLogic<T> extends BaseController {
   constructor(readonly state: ClientListState<T>) {
     super();
-    makeObservable<ClientListLogic<T>, 'apply'>(this, { apply: action });
+    state.pages = new PagedList<T>({
+      query: undefined,
+      request: (page) => this.callAndRead(this.request(page), (data) => this.rows(data)),
+    });
   }
 
   /** The request of one page. */
@@ -39,29 +38,19 @@ export abstract class ClientListLogic<T> extends BaseController {
     void this.onRefreshPage();
   }
 
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
+  }
+
+  /** Page 1 again; refused while a load runs. */
   onRefreshPage(): Promise<void> {
-    if (this.state.paging.loading) return Promise.resolve();
-    this.state.page = 1;
-    return this.getPageData();
+    return this.state.pages.refresh();
   }
 
-  async getPageData(): Promise<void> {
-    const paging = this.state.paging;
-    if (paging.loading) return;
-    paging.loading = true;
-    const page = this.state.page;
-    try {
-      await this.callDataService<unknown>(this.request(page), {
-        onSuccess: (data) => this.apply(page, this.rows(data)),
-      });
-    } finally {
-      paging.loading = false;
-    }
-  }
-
-  private apply(page: number, rows: T[]): void {
-    this.state.list = page === 1 ? rows : [...this.state.list, ...rows];
-    this.state.page = page + 1;
+  /** The next page; refused while a load runs. */
+  getPageData(): Promise<void> {
+    return this.state.pages.loadMore();
   }
 }
 

@@ -2,7 +2,8 @@ import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseController } from '../../../../core/base/base_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
-import { LatestRequest, SerialLoader } from '../../../../core/utils/latest_request';
+import { PagedList } from '../../../../core/model/paged_list';
+import { LatestRequest } from '../../../../core/utils/latest_request';
 import { AgentListEntity, type AgentItem } from '../../../../data/model/entity/agent_list_entity';
 import { QuasiListEntity, type QuasiItem } from '../../../../data/model/entity/quasi_list_entity';
 import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
@@ -50,20 +51,30 @@ export type AgentTab = 'quasi' | 'agent';
 
 export class StaffManageStaffLogic extends BaseController {
   private readonly targetRequest = new LatestRequest();
-  private readonly preAgentRequest = new LatestRequest();
-  private readonly agentRequest = new LatestRequest();
-  private readonly preAgentLoader = new SerialLoader();
-  private readonly agentLoader = new SerialLoader();
   private disposeTabListener: IReactionDisposer | undefined;
 
   constructor(readonly state: StaffManageStaffState) {
     super();
-    makeObservable<StaffManageStaffLogic, 'applyTargets' | 'applyPreAgents' | 'applyAgents'>(this, {
+    // A filter, pull or end of list during a load drops its answer and loads once it has ended.
+    state.preAgentPages = new PagedList<QuasiItem, string>({
+      query: '',
+      request: (_page, name) =>
+        this.callAndRead(
+          this.repository.listQuasi(new PageParam(name)),
+          (data) => QuasiListEntity.fromJson(data).list ?? [],
+        ),
+    });
+    state.agentPages = new PagedList<AgentItem, string>({
+      query: '',
+      request: (_page, name) =>
+        this.callAndRead(
+          this.repository.listAgent({ pageNum: 1, name }),
+          (data) => AgentListEntity.fromJson(data).list ?? [],
+        ),
+    });
+    makeObservable<StaffManageStaffLogic, 'applyTargets'>(this, {
       onQuarterChosen: action,
-      setFilter: action,
       applyTargets: action,
-      applyPreAgents: action,
-      applyAgents: action,
     });
   }
 
@@ -87,10 +98,8 @@ export class StaffManageStaffLogic extends BaseController {
   override onClose(): void {
     this.disposeTabListener?.();
     this.targetRequest.cancel();
-    this.preAgentRequest.cancel();
-    this.agentRequest.cancel();
-    this.preAgentLoader.clear();
-    this.agentLoader.clear();
+    this.state.preAgentPages.cancel();
+    this.state.agentPages.cancel();
     super.onClose();
   }
 
@@ -127,48 +136,12 @@ export class StaffManageStaffLogic extends BaseController {
 
   /** The prospective agents for the current filter; a change during a load loads when it ends. */
   getPreAgentListData(): Promise<void> {
-    const isLatest = this.preAgentRequest.begin();
-    this.preAgentLoader.run(async () => {
-      if (!isLatest()) return;
-      const paging = this.state.preAgentPaging;
-      paging.loading = true;
-      try {
-        await this.callDataService<unknown>(
-          this.repository.listQuasi(new PageParam(this.state.preAgentName)),
-          {
-            onSuccess: (data) => {
-              if (isLatest()) this.applyPreAgents(QuasiListEntity.fromJson(data).list ?? []);
-            },
-          },
-        );
-      } finally {
-        paging.loading = false;
-      }
-    });
-    return this.preAgentLoader.whenIdle();
+    return this.state.preAgentPages.reload();
   }
 
   /** The agents for the current filter; a change during a load loads when it ends. */
   getAgentListData(): Promise<void> {
-    const isLatest = this.agentRequest.begin();
-    this.agentLoader.run(async () => {
-      if (!isLatest()) return;
-      const paging = this.state.agentPaging;
-      paging.loading = true;
-      try {
-        await this.callDataService<unknown>(
-          this.repository.listAgent({ pageNum: 1, name: this.state.agentName }),
-          {
-            onSuccess: (data) => {
-              if (isLatest()) this.applyAgents(AgentListEntity.fromJson(data).list ?? []);
-            },
-          },
-        );
-      } finally {
-        paging.loading = false;
-      }
-    });
-    return this.agentLoader.whenIdle();
+    return this.state.agentPages.reload();
   }
 
   /** Pull-to-refresh and load-more of an agent tab: true the prospective agents. */
@@ -178,13 +151,8 @@ export class StaffManageStaffLogic extends BaseController {
 
   /** A change of a tab's search text reloads that tab at once. */
   setFilter(tab: AgentTab, text: string): void {
-    if (tab === 'quasi') {
-      this.state.preAgentName = text;
-      void this.getPreAgentListData();
-    } else {
-      this.state.agentName = text;
-      void this.getAgentListData();
-    }
+    const pages = tab === 'quasi' ? this.state.preAgentPages : this.state.agentPages;
+    void pages.setQuery(text);
   }
 
   openPreAgent(item: QuasiItem): void {
@@ -198,13 +166,5 @@ export class StaffManageStaffLogic extends BaseController {
   /** Each applied answer fills fresh slots: a quarter without targets shows empty cards. */
   private applyTargets(records: TargetDetailData[]): void {
     this.state.slots = slotsOf(records);
-  }
-
-  private applyPreAgents(list: QuasiItem[]): void {
-    this.state.preAgentList = list;
-  }
-
-  private applyAgents(list: AgentItem[]): void {
-    this.state.agentList = list;
   }
 }

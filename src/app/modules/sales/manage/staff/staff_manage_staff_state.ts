@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { PagingController } from '../../../../core/base/paging_controller';
+import type { PagedList } from '../../../../core/model/paged_list';
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import type { AgentItem } from '../../../../data/model/entity/agent_list_entity';
 import { ChannelListDataPageInfoList } from '../../../../data/model/entity/channel_list_entity';
@@ -46,12 +47,9 @@ export class StaffManageStaffState implements QuarterChoice {
   readonly staffInfo: ChannelListDataPageInfoList;
   tabController: TabController | undefined = undefined;
   readonly targetPaging = new PagingController();
-  readonly preAgentPaging = new PagingController<QuasiItem>();
-  readonly agentPaging = new PagingController<AgentItem>();
-  agentList: AgentItem[] = [];
-  preAgentList: QuasiItem[] = [];
-  agentName = '';
-  preAgentName = '';
+  /** Each agent tab's list under its name filter, page 1 only; the logic gives their requests. */
+  preAgentPages!: PagedList<QuasiItem, string>;
+  agentPages!: PagedList<AgentItem, string>;
   readonly tabs: readonly TabItem[] = [
     { text: '业绩目标' },
     { text: '准代理商' },
@@ -73,14 +71,34 @@ export class StaffManageStaffState implements QuarterChoice {
     this.staffInfo = staffInfo;
     this.staffId = staffInfo.id ?? 0;
     makeObservable(this, {
-      agentList: observableRef,
-      preAgentList: observableRef,
-      agentName: observable,
-      preAgentName: observable,
       slots: observableRef,
       yearIndex: observable,
       quarterIndex: observable,
     });
+  }
+
+  get preAgentPaging(): { readonly loading: boolean } {
+    return { loading: this.preAgentPages.busy };
+  }
+
+  get agentPaging(): { readonly loading: boolean } {
+    return { loading: this.agentPages.busy };
+  }
+
+  get agentList(): AgentItem[] {
+    return this.agentPages.rows;
+  }
+
+  get preAgentList(): QuasiItem[] {
+    return this.preAgentPages.rows;
+  }
+
+  get agentName(): string {
+    return this.agentPages.query;
+  }
+
+  get preAgentName(): string {
+    return this.preAgentPages.query;
   }
 
   /** The chosen quarter as the server names it: the year and the quarter digit, "20231". */

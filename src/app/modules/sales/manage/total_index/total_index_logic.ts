@@ -1,29 +1,41 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { PagingController } from '../../../../core/base/paging_controller';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagedList } from '../../../../core/model/paged_list';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { TargetSumListData } from '../../../../data/model/entity/target_sum_list_entity';
 import { argMap, intArg } from '../manage_args';
-import { ChoiceLoadsController } from '../choice_loads_controller';
 import { Routes } from '../../../../routes/app_routes';
 
 export class TotalIndexState {
-  readonly paging = new PagingController<TargetSumListData>();
+  /** The targets, one answer; the logic gives the list its request. */
+  pages!: PagedList<TargetSumListData>;
   provinceId: JsonInt = 0;
   period: JsonInt = 0;
-  list: TargetSumListData[] = [];
 
-  constructor() {
-    makeObservable(this, { list: observableRef });
+  get list(): TargetSumListData[] {
+    return this.pages.rows;
+  }
+
+  get paging(): { readonly loading: boolean } {
+    return { loading: this.pages.busy };
   }
 }
 
 /** "/sales_total_index": every target of one province for one quarter. */
-export class TotalIndexLogic extends ChoiceLoadsController {
+export class TotalIndexLogic extends BaseController {
   constructor(readonly state: TotalIndexState) {
-    super(state.paging);
-    makeObservable<TotalIndexLogic, 'setList'>(this, { setList: action });
+    super();
+    state.pages = new PagedList({
+      query: undefined,
+      request: () =>
+        this.callAndRead(
+          this.repository.getSubTargetList({
+            provinceId: this.state.provinceId,
+            period: this.state.period,
+          }),
+          (data) => (Array.isArray(data) ? data : []).map((row) => TargetSumListData.fromJson(row)),
+        ),
+    });
   }
 
   override onInit(): void {
@@ -34,21 +46,13 @@ export class TotalIndexLogic extends ChoiceLoadsController {
     void this.getPageData();
   }
 
-  /** Replaces the list with the answer; refused while a load runs. */
-  getPageData(): Promise<void> {
-    return this.loads.load(async (isCurrent) => {
-      const query = { provinceId: this.state.provinceId, period: this.state.period };
-      await this.callDataService<unknown>(this.repository.getSubTargetList(query), {
-        onSuccess: (data) => {
-          if (!isCurrent()) return;
-          const rows = Array.isArray(data) ? data : [];
-          this.setList(rows.map((row) => TargetSumListData.fromJson(row)));
-        },
-      });
-    });
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
   }
 
-  private setList(list: TargetSumListData[]): void {
-    this.state.list = list;
+  /** Replaces the list with the answer; refused while a load runs. */
+  getPageData(): Promise<void> {
+    return this.state.pages.refresh();
   }
 }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { TargetSumListData } from '../../../../data/model/entity/target_sum_list_entity';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { ValueBar } from '../../../../widgets/value_bar';
@@ -52,7 +52,6 @@ const IndexList = observer(function IndexList({
         data={logic.state.list}
         keyExtractor={(item, index) => `${String(item.targetId)}-${index}`}
         renderItem={({ item }) => <TargetCard record={item} />}
-        onLoadNextPage={noMorePages}
         onRefresh={() => logic.getPageData()}
         ListEmptyComponent={<>{view.emptyView()}</>}
       />

@@ -1,17 +1,18 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { PagingController } from '../../../../core/base/paging_controller';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagedList } from '../../../../core/model/paged_list';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
 import { argMap, currentYearText, intArg, textArg } from '../manage_args';
 import { regionRows, regionStatBody } from '../value_area/region_rows';
-import { ChoiceLoadsController } from '../choice_loads_controller';
 import { Routes } from '../../../../routes/app_routes';
 
 export class ValueAreaLastState {
-  readonly paging = new PagingController<RegionStatDataList>();
+  /** The entries, one answer; the logic gives the list its request. */
+  pages!: PagedList<RegionStatDataList>;
   title = '';
   period = '';
   deptId: JsonInt = 0;
@@ -20,21 +21,35 @@ export class ValueAreaLastState {
   regionId: JsonInt = 0;
   streetId: JsonInt = 0;
   isOnly: JsonInt = 0;
-  list: RegionStatDataList[] = [];
 
   constructor() {
-    makeObservable(this, { title: observable, list: observableRef });
+    makeObservable(this, { title: observable });
+  }
+
+  get list(): RegionStatDataList[] {
+    return this.pages.rows;
+  }
+
+  get paging(): { readonly loading: boolean } {
+    return { loading: this.pages.busy };
   }
 }
 
 /** "/sales_value_last": the entries of one area with their signing and power figures. */
-export class ValueAreaLastLogic extends ChoiceLoadsController {
+export class ValueAreaLastLogic extends BaseController {
   constructor(readonly state: ValueAreaLastState) {
-    super(state.paging);
-    makeObservable<ValueAreaLastLogic, 'readArgs' | 'setList'>(this, {
-      readArgs: action,
-      setList: action,
+    super();
+    state.pages = new PagedList({
+      query: undefined,
+      request: () =>
+        this.callAndRead(this.repository.salesIndexRegionStat(this.body()), regionRows),
     });
+    makeObservable<ValueAreaLastLogic, 'readArgs'>(this, { readArgs: action });
+  }
+
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
   }
 
   override onInit(): void {
@@ -43,14 +58,9 @@ export class ValueAreaLastLogic extends ChoiceLoadsController {
     void this.getPageData();
   }
 
+  /** Replaces the list with the answer; refused while a load runs. */
   getPageData(): Promise<void> {
-    return this.loads.load(async (isCurrent) => {
-      await this.callDataService<unknown>(this.repository.salesIndexRegionStat(this.body()), {
-        onSuccess: (data) => {
-          if (isCurrent()) this.setList(regionRows(data));
-        },
-      });
-    });
+    return this.state.pages.refresh();
   }
 
   body(): Params {
@@ -58,10 +68,6 @@ export class ValueAreaLastLogic extends ChoiceLoadsController {
     const body = regionStatBody(s);
     body.isOnly = s.isOnly;
     return body;
-  }
-
-  private setList(list: RegionStatDataList[]): void {
-    this.state.list = list;
   }
 
   private readArgs(args: Record<string, unknown>): void {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import { areaKey } from '../drill_levels';
 import { ItemValueAreaCompany } from '../widgets/item_value_area_company';
@@ -44,7 +44,6 @@ const LastList = observer(function LastList({
         data={logic.state.list}
         keyExtractor={areaKey}
         renderItem={({ item }) => <ItemValueAreaCompany record={item} />}
-        onLoadNextPage={noMorePages}
         onRefresh={() => logic.getPageData()}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<>{view.emptyView()}</>}

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
-import { PagingController } from '../../../../core/base/paging_controller';
+import { BaseController } from '../../../../core/base/base_controller';
+import { PagedList } from '../../../../core/model/paged_list';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
@@ -10,7 +11,6 @@ import { PeriodSelection } from '../../../../widgets/period_selection';
 import { argMap, currentYearText, intArg, readLevelPlace } from '../manage_args';
 import { levelAreaTap, regionRows, regionStatBody } from '../value_area/region_rows';
 import { openValueAreaLevel } from '../drill_levels';
-import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** One drill level of the value areas, with its own period and keyword. */
 export class ValueAreaSubState {
@@ -26,8 +26,8 @@ export class ValueAreaSubState {
   keyWord = '';
   /** The selector's kind and label; a level starts at the current year, whatever the one above. */
   readonly selection = new PeriodSelection();
-  list: RegionStatDataList[] = [];
-  readonly paging = new PagingController<RegionStatDataList>();
+  /** The sub-areas, one answer; the logic gives the list its request. */
+  pages!: PagedList<RegionStatDataList>;
 
   constructor() {
     makeObservable(this, {
@@ -36,18 +36,30 @@ export class ValueAreaSubState {
       subtitle: observable,
       period: observable,
       keyWord: observable,
-      list: observableRef,
     });
+  }
+
+  get list(): RegionStatDataList[] {
+    return this.pages.rows;
+  }
+
+  get paging(): { readonly loading: boolean } {
+    return { loading: this.pages.busy };
   }
 }
 
 /** A drill level of the value areas: one page of sub-areas; each pushed level has its own. */
-export class ValueAreaSubLogic extends ChoiceLoadsController {
+export class ValueAreaSubLogic extends BaseController {
   constructor(readonly state: ValueAreaSubState) {
-    super(state.paging);
-    makeObservable<ValueAreaSubLogic, 'readArgs' | 'setList'>(this, {
+    super();
+    // A new period or keyword drops the answer in flight and loads once that load has ended.
+    state.pages = new PagedList({
+      query: undefined,
+      request: () =>
+        this.callAndRead(this.repository.salesIndexRegionStat(this.body()), regionRows),
+    });
+    makeObservable<ValueAreaSubLogic, 'readArgs'>(this, {
       readArgs: action,
-      setList: action,
       setPeriod: action,
       setKeyWord: action,
     });
@@ -58,6 +70,11 @@ export class ValueAreaSubLogic extends ChoiceLoadsController {
     this.state.period = currentYearText();
   }
 
+  override onClose(): void {
+    this.state.pages.cancel();
+    super.onClose();
+  }
+
   /** The level's arguments (defaults when absent); then it loads. */
   set args(value: unknown) {
     this.readArgs(argMap(value));
@@ -66,17 +83,17 @@ export class ValueAreaSubLogic extends ChoiceLoadsController {
 
   /** Loads the level again, unless a load runs. */
   getReginStar(): Promise<void> {
-    return this.loads.load((isCurrent) => this.fetch(isCurrent));
+    return this.state.pages.refresh();
   }
 
   setPeriod(period: string): Promise<void> {
     this.state.period = period;
-    return this.loads.choose((isCurrent) => this.fetch(isCurrent));
+    return this.state.pages.reload();
   }
 
   setKeyWord(keyWord: string): Promise<void> {
     this.state.keyWord = keyWord;
-    return this.loads.choose((isCurrent) => this.fetch(isCurrent));
+    return this.state.pages.reload();
   }
 
   body(): Params {
@@ -90,18 +107,6 @@ export class ValueAreaSubLogic extends ChoiceLoadsController {
     const tap = levelAreaTap(this.state, record);
     if (tap.kind === 'tab') void Nav.toNamed(Routes.SALES_VALUE_TAB, tap.args);
     else openValueAreaLevel(tap.tag, tap.args);
-  }
-
-  private async fetch(isCurrent: () => boolean): Promise<void> {
-    await this.callDataService<unknown>(this.repository.salesIndexRegionStat(this.body()), {
-      onSuccess: (data) => {
-        if (isCurrent()) this.setList(regionRows(data));
-      },
-    });
-  }
-
-  private setList(list: RegionStatDataList[]): void {
-    this.state.list = list;
   }
 
   private readArgs(args: Record<string, unknown>): void {

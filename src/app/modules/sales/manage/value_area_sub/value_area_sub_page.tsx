@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../../../core/base/base_view';
 import { registry } from '../../../../core/registry/registry';
 import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import { areaKey } from '../drill_levels';
 import { Breadcrumb } from '../widgets/breadcrumb';
@@ -73,7 +73,6 @@ const LevelList = observer(function LevelList({
       data={logic.state.list}
       keyExtractor={areaKey}
       renderItem={({ item }) => <ItemValueArea record={item} onTap={() => logic.onItemTap(item)} />}
-      onLoadNextPage={noMorePages}
       onRefresh={() => logic.getReginStar()}
       ListEmptyComponent={<>{view.emptyView()}</>}
     >

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import { BaseController } from '../../../../core/base/base_controller';
 import { PagingController } from '../../../../core/base/paging_controller';
 import { Nav } from '../../../../core/navigation/navigator_service';
+import { ChoiceLoads } from '../../../../core/utils/latest_request';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { Params } from '../../../../data/repository/app_repository';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
@@ -10,7 +12,6 @@ import { TabController } from '../../../../widgets/tab_controller';
 import { Routes, type ValueAreaLastArgs } from '../../../../routes/app_routes';
 import { argMap, currentYearText, intArg, putNonZero, textArg } from '../manage_args';
 import { regionRows } from '../value_area/region_rows';
-import { ChoiceLoadsController } from '../choice_loads_controller';
 
 /** The value areas of the deepest level in two tabs: without and with an exclusive agent. */
 export class ValueAreaTabState {
@@ -46,9 +47,13 @@ export class ValueAreaTabState {
   }
 }
 
-export class ValueAreaTabLogic extends ChoiceLoadsController {
+/** Both lists load as one, in order, under one flag; nothing in flight applies once closed. */
+export class ValueAreaTabLogic extends BaseController {
+  private readonly loads: ChoiceLoads;
+
   constructor(readonly state: ValueAreaTabState) {
-    super(state.paging);
+    super();
+    this.loads = new ChoiceLoads(state.paging);
     makeObservable<ValueAreaTabLogic, 'setList'>(this, { setList: action, setKeyWord: action });
   }
 
@@ -60,6 +65,11 @@ export class ValueAreaTabLogic extends ChoiceLoadsController {
       await this.fetch(0, isCurrent);
       await this.fetch(1, isCurrent);
     });
+  }
+
+  override onClose(): void {
+    this.loads.cancel();
+    super.onClose();
   }
 
   /** One tab's pull: reloads that list, unless a load (of either list) runs. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseTabView } from '../../../../widgets/base_tab_view';
 import { Nav } from '../../../../core/navigation/navigator_service';
 import { registry } from '../../../../core/registry/registry';
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import type { TabItem } from '../../../../widgets/page_with_tabs';
 import type { TabController } from '../../../../widgets/tab_controller';
@@ -87,7 +87,6 @@ const TabList = observer(function TabList({
           <ItemValueAreaCompany record={item} onTap={() => logic.onItemTap(item, 1)} />
         )
       }
-      onLoadNextPage={noMorePages}
       onRefresh={() => logic.getReginStar(isOnly)}
       contentContainerStyle={styles.list}
       ListEmptyComponent={<>{view.emptyView()}</>}

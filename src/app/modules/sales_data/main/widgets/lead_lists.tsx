@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { noMorePages, PagingView } from '../../../../core/widget/paging_view';
+import { PagingView } from '../../../../core/widget/paging_view';
 import type { AgentListTeleQuasiDataList } from '../../../../data/model/entity/agent_list_tele_quasi_entity';
 import type { PowerBuyListDataList } from '../../../../data/model/entity/power_buy_list_entity';
 import { rowKey } from '../../../../utils/shown_text';
@@ -37,7 +37,6 @@ export const UserLeadList = observer(function UserLeadList({ logic, emptyView }:
       keyExtractor={rowKey}
       renderItem={({ item }) => <ItemAgentWidget user={item} />}
       onRefresh={() => logic.refreshUser()}
-      onLoadNextPage={noMorePages}
       ListEmptyComponent={<>{emptyView}</>}
     />
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { noMorePages, PagingView } from '../../../../../core/widget/paging_view';
+import { PagingView } from '../../../../../core/widget/paging_view';
 import { rowKey } from '../../../../../utils/shown_text';
 import type { ClientListLogic } from '../client_list';
 
@@ -26,7 +26,7 @@ function ClientListBodyView<T extends { id?: unknown }>(props: ClientListBodyPro
       renderItem={({ item }) => renderRow(item)}
       contentContainerStyle={styles.content}
       onRefresh={() => logic.onRefreshPage()}
-      onLoadNextPage={loadMore ? () => void logic.getPageData() : noMorePages}
+      onLoadNextPage={loadMore ? () => void logic.getPageData() : undefined}
       ListEmptyComponent={<>{emptyView}</>}
     />
   );

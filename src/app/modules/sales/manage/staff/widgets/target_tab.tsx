@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { noMorePages, PagingView } from '../../../../../core/widget/paging_view';
+import { PagingView } from '../../../../../core/widget/paging_view';
 import { QuarterChooser } from '../../../../../widgets/quarter_chooser';
 import type { StaffManageStaffLogic } from '../staff_manage_staff_logic';
 import { ScoreCard, TargetCard } from './target_card';
@@ -23,11 +23,7 @@ const Slots = observer(function Slots({ logic }: { logic: StaffManageStaffLogic 
 /** "业绩目标": the quarter chooser over the member's targets; a pull loads them again. */
 export function TargetTab({ logic }: { logic: StaffManageStaffLogic }) {
   return (
-    <PagingView
-      testID="staff-target-list"
-      onLoadNextPage={noMorePages}
-      onRefresh={() => logic.getTargetPageInfo()}
-    >
+    <PagingView testID="staff-target-list" onRefresh={() => logic.getTargetPageInfo()}>
       <QuarterChooser
         choice={logic.state}
         onConfirm={(_values, rows) => logic.onQuarterChosen(rows)}

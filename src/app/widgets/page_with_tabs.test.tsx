@@ -17,7 +17,7 @@ function renderTabs() {
     />,
   );
   const pager = screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => node.type === 'RNCViewPager',
+    (node: ReactTestInstance) => (node.type as string) === 'RNCViewPager',
   )[0];
   if (!pager) throw new Error('no pager');
   return { controller, pager };

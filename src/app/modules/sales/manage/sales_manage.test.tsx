@@ -175,7 +175,7 @@ describe('the management tab', () => {
     const blurAreas = jest.spyOn(areas, 'unfocus');
     // What closes the keyboard and blurs whatever field holds the focus.
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const pager = screen.UNSAFE_root.findAll((node) => node.type === 'RNCViewPager')[0];
+    const pager = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNCViewPager')[0];
     act(() => {
       fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
       fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });

@@ -184,3 +184,37 @@ export async function aMouseDragThatStartsOnABannerPictureSnapsToTheNextBanner(
   // The drag was no tap: the training centre is still the page.
   await waitForText(page, '培训课程');
 }
+
+export async function theCourseVideoFillsThePlayer(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  await byTestId(page, 'course-301').click();
+  const player = byTestId(page, 'video-player');
+  await player.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.videoWidth > 0;
+  });
+  const frame = await player.boundingBox();
+  const video = await page.locator('video').first().boundingBox();
+  assert.ok(frame && video);
+  const sizes = `player ${frame.width}×${frame.height}, video ${video.width}×${video.height}`;
+  assert.ok(frame.width > 300, sizes);
+  for (const [a, b] of [
+    [video.x, frame.x],
+    [video.y, frame.y],
+    [video.width, frame.width],
+    [video.height, frame.height],
+  ]) {
+    assert.ok(Math.abs(a - b) < 1, sizes);
+  }
+  // The picture keeps its own proportions inside the player.
+  assert.equal(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v) => getComputedStyle(v).objectFit),
+    'contain',
+  );
+}

@@ -360,3 +360,37 @@ export async function showsTheEmptyViewAndTheError(ctx: E2EContext): Promise<voi
   await visibleText(page, '暂无数据').first().waitFor({ timeout: TIMEOUT });
   await shot(page, 'empty-and-error');
 }
+
+/** With more contracts than the page holds, the last one scrolls clear of the floating buttons. */
+export async function theLastContractScrollsAboveTheButtons(ctx: E2EContext): Promise<void> {
+  const contracts = ctx.sampleApi.state.agentContracts;
+  const own = contracts.filter((c) => c.agentId === 1001);
+  assert.ok(own.length > 0, 'the agent has a contract');
+  for (let k = 1; k <= 5; k++) contracts.push({ ...own[0], id: 79000 + k, code: `HT-E2E-${k}` });
+  const page = await openAgentTab(ctx);
+  await visibleText(page, '上海申达能源服务有限公司').click();
+  await byTestId(page, 'agent-upgrade').waitFor({ timeout: TIMEOUT });
+  const last = byTestId(page, 'contract-row-79005');
+  await byTestId(page, 'agent-contracts').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await last.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="agent-contracts"]');
+    return (
+      list !== null &&
+      list.scrollTop > 0 &&
+      list.scrollTop + list.clientHeight >= list.scrollHeight - 1
+    );
+  });
+  const card = await last.boundingBox();
+  const buttons = await byTestId(page, 'agent-upgrade').boundingBox();
+  assert.ok(card && buttons);
+  assert.ok(
+    card.y + card.height <= buttons.y,
+    `the last card ends at ${card.y + card.height}, the buttons begin at ${buttons.y}`,
+  );
+  await visibleText(page, '签署有效期：' + own[0].end)
+    .last()
+    .waitFor();
+}

@@ -358,3 +358,86 @@ export async function aNewBuyerReadsAndDeletesMessagesAndLogsOut(ctx: E2EContext
   await page.waitForURL((url) => url.pathname === '/login', { timeout: TIMEOUT });
   await waitForText(page, '短信验证码登录');
 }
+
+/** Waits until a row stands slid open (or closed again). */
+async function waitForSlide(page: Page, rowId: string, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const row = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
+      if (!row) return false;
+      let by = 0;
+      for (const div of Array.from(row.querySelectorAll('div'))) {
+        const m = /translateX\((-?[\d.]+)px\)/.exec(div.style.transform);
+        if (m) by = Math.max(by, Math.abs(Number(m[1])));
+      }
+      return wanted ? by > 50 : by < 1;
+    },
+    [rowId, open] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+export async function aTapOutsideAnOpenRowOnlyClosesIt(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await signIn(ctx, 'PURCHASES');
+  await page.goto(ctx.appUrl);
+  await visibleText(page, '我的').click({ timeout: TIMEOUT });
+  await byTestId(page, 'user-cg-消息中心').click();
+  await byTestId(page, 'message-card-52001').waitFor({ timeout: TIMEOUT });
+  const centre = new URL(page.url()).pathname;
+  const openRow = async () => {
+    await dragTowardStart(page, byTestId(page, 'message-row-51002'), 30, 180);
+    await waitForSlide(page, 'message-row-51002', true);
+  };
+
+  // On the app bar's title.
+  await openRow();
+  await visibleText(page, '消息中心').click();
+  await waitForSlide(page, 'message-row-51002', false);
+
+  // On another message: it closes the row and opens nothing.
+  await openRow();
+  await byTestId(page, 'message-card-52001').click();
+  await waitForSlide(page, 'message-row-51002', false);
+  assert.equal(new URL(page.url()).pathname, centre);
+  // The same tap once nothing is open opens the message: one ask for it in all.
+  await byTestId(page, 'message-card-52001').click();
+  await ctx.api.waitForRequest({ path: '/thirdpart/api/message/52001' });
+  assert.equal((await ctx.api.requests({ path: '/thirdpart/api/message/52001' })).length, 1);
+  await waitForText(page, '会议地点：南京国际博览中心');
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await byTestId(page, 'message-card-52001').waitFor({ timeout: TIMEOUT });
+
+  // On the back arrow: the row closes and the page stays.
+  await openRow();
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await waitForSlide(page, 'message-row-51002', false);
+  assert.equal(new URL(page.url()).pathname, centre);
+  assert.ok(await byTestId(page, 'message-page').isVisible(), 'the message centre stayed');
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await byTestId(page, 'user-cg-消息中心').waitFor({ timeout: TIMEOUT });
+}
+
+export async function theLightContractBadgesAreWrittenInGrey(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await signIn(ctx, 'PURCHASES');
+  await page.goto(ctx.appUrl);
+  await byTestId(page, 'nav-item-PA').click({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: '已过期' }).click();
+  const tab = page.getByTestId('contract-tab-page-3');
+  const badge = tab.getByTestId('contract-badge').first();
+  await badge.waitFor({ timeout: TIMEOUT });
+  const [text, ink, fill] = await badge.evaluate((el) => {
+    const label = el.querySelector('div') ?? el;
+    return [
+      el.textContent,
+      getComputedStyle(label).color,
+      getComputedStyle(el).backgroundColor,
+    ] as const;
+  });
+  assert.equal(text, '已过期');
+  assert.equal(fill, 'rgb(243, 244, 245)');
+  assert.equal(ink, 'rgb(107, 114, 122)');
+}

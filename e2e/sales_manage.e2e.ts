@@ -282,3 +282,67 @@ export async function aReloadOfALevelShowsItsDefaults(ctx: E2EContext): Promise<
   await waitForAsk(ctx, REGION_STAT, { period: YEAR, deptId: 0 });
   await top(page, 'value-area-sub-page').waitFor({ timeout: TIMEOUT });
 }
+
+/** A one-finger sideways swipe through the browser's touch events. */
+async function touchSwipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether the keyboard focus is in the search field inside the page of that test id. */
+function searchFocusedIn(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const pages = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+    const field = document.activeElement;
+    return pages.some(
+      (p) =>
+        field instanceof HTMLInputElement &&
+        p.contains(field) &&
+        field.dataset.testid === 'search-input',
+    );
+  }, testId);
+}
+
+export async function aSwipeKeepsTheSearchFocusedAndATabPressBlursIt(
+  ctx: E2EContext,
+): Promise<void> {
+  const { page } = ctx;
+  await openManagement(ctx);
+  await tab(page, '价值区域').click();
+  const areas = top(page, 'value-area-page');
+  await waitForText(page, '北京市');
+  await areas.getByTestId('search-input').click();
+  await areas.getByTestId('search-input').pressSequentially('江', { delay: 30 });
+  assert.ok(await searchFocusedIn(page, 'value-area-page'), 'the area search has the focus');
+
+  // A finger swipes from "价值区域" on to "员工管理", starting on an area card.
+  const box = await areas.boundingBox();
+  assert.ok(box);
+  await touchSwipe(page, box.y + box.height / 2, box.x + box.width - 40, box.x + 40);
+  await page.waitForFunction(() => {
+    const staff = document.querySelector('[data-testid="staff-management-page"]');
+    return staff !== null && Math.abs(staff.getBoundingClientRect().x) < 1;
+  });
+  assert.ok(await searchFocusedIn(page, 'value-area-page'), 'the swipe blurred the search');
+
+  // A press on a tab moves to its page and blurs the search fields.
+  await top(page, 'staff-management-page').getByTestId('search-input').focus();
+  assert.ok(await searchFocusedIn(page, 'staff-management-page'));
+  await tab(page, '价值区域').click();
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="value-area-page"]');
+    return list !== null && Math.abs(list.getBoundingClientRect().x) < 1;
+  });
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+}

@@ -138,3 +138,83 @@ export async function agentSettingsByAddressShowTheRowsAndTheLogOutQuestion(
   await visibleText(page, '确定').click();
   await waitForPath(page, '/login');
 }
+
+export async function aMouseDragThatStartsOnABannerPictureSnapsToTheNextBanner(
+  ctx: E2EContext,
+): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  const banners = byTestId(page, 'train-banners');
+  await banners.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="train-banners"] img');
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+  });
+  const box = await banners.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 40;
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [
+    startX,
+    y,
+  ] as const);
+  assert.equal(under, 'IMG', 'the drag starts on the picture');
+  assert.equal(
+    await banners
+      .locator('img')
+      .first()
+      .evaluate((img) => (img as HTMLImageElement).draggable),
+    false,
+    'the picture is not draggable by itself',
+  );
+
+  // Two thirds of a banner: the pages follow the mouse, then snap on to the next banner.
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(startX - i * 20, y);
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="train-banners"]');
+    const scroller = Array.from(root?.querySelectorAll('div') ?? []).find(
+      (div) => div.scrollWidth > div.clientWidth + 1,
+    );
+    return scroller !== undefined && Math.abs(scroller.scrollLeft - scroller.clientWidth) < 1;
+  });
+  // The drag was no tap: the training centre is still the page.
+  await waitForText(page, '培训课程');
+}
+
+export async function theCourseVideoFillsThePlayer(ctx: E2EContext): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'sales-my-entry-培训中心').click();
+  await byTestId(page, 'course-301').click();
+  const player = byTestId(page, 'video-player');
+  await player.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.videoWidth > 0;
+  });
+  const frame = await player.boundingBox();
+  const video = await page.locator('video').first().boundingBox();
+  assert.ok(frame && video);
+  const sizes = `player ${frame.width}×${frame.height}, video ${video.width}×${video.height}`;
+  assert.ok(frame.width > 300, sizes);
+  for (const [a, b] of [
+    [video.x, frame.x],
+    [video.y, frame.y],
+    [video.width, frame.width],
+    [video.height, frame.height],
+  ]) {
+    assert.ok(Math.abs(a - b) < 1, sizes);
+  }
+  // The picture keeps its own proportions inside the player.
+  assert.equal(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v) => getComputedStyle(v).objectFit),
+    'contain',
+  );
+}

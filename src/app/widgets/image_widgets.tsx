@@ -47,6 +47,8 @@ function FillPicture({
       source={{ uri: url }}
       contentFit={fit}
       cachePolicy="disk"
+      // In the browser a drag over the picture moves what holds it, not a copy of the picture.
+      draggable={false}
       style={StyleSheet.absoluteFill}
       onLoad={() => onState('loaded')}
       onError={() => onState('failed')}

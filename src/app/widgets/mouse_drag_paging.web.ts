@@ -3,6 +3,8 @@ import type { ScrollView } from 'react-native';
 
 /** Moves shorter than this are a click, not a drag. */
 const CLICK_SLOP = 5;
+/** How long a smooth scroll may take where the browser does not tell its end. */
+const SNAP_FALLBACK_MS = 1000;
 
 /** Browsers do not drag-scroll with a mouse: a drag moves the pages and lets go on the nearest. */
 export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWidth: number): void {
@@ -14,6 +16,8 @@ export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWid
     let startX = 0;
     let startLeft = 0;
     let moved = 0;
+    /** Stops waiting for the end of the last drag's scroll. */
+    let stopWaiting = () => {};
     const suppressClick = (e: MouseEvent) => {
       e.stopPropagation();
       e.preventDefault();
@@ -29,15 +33,35 @@ export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWid
       window.removeEventListener('mousemove', onMove);
       window.removeEventListener('mouseup', onUp);
       if (moved < CLICK_SLOP) return;
-      const page = Math.round(node.scrollLeft / pageWidth);
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
-      window.setTimeout(() => (node.style.scrollSnapType = ''), 400);
+      const left = Math.round(node.scrollLeft / pageWidth) * pageWidth;
+      // Snapping on again before the pages stand at the chosen one would pull them back to the
+      // page the drag began on (the end of the drag's own moves also reports a scroll end); a
+      // browser without "scrollend" gets it back after a while.
+      const snapAgain = () => {
+        stopWaiting();
+        node.style.scrollSnapType = '';
+      };
+      const onScrollEnd = () => {
+        if (Math.abs(node.scrollLeft - left) < 1) snapAgain();
+      };
+      const fallback = window.setTimeout(snapAgain, SNAP_FALLBACK_MS);
+      node.addEventListener('scrollend', onScrollEnd);
+      stopWaiting = () => {
+        node.removeEventListener('scrollend', onScrollEnd);
+        window.clearTimeout(fallback);
+      };
+      // Through the scroll view: the browser's own `scrollTo` of this node is replaced by
+      // React Native's, which reads `x` and would take the pages back to the first.
+      scroll.current?.scrollTo({ x: left, animated: true });
       // The click that ends a drag is no tap; a drag that ends elsewhere gets no click at all.
       node.addEventListener('click', suppressClick, { capture: true, once: true });
       window.setTimeout(() => node.removeEventListener('click', suppressClick, true), 0);
     };
+    // A picture or link would start the browser's own drag, and the pages would get no moves.
+    const stopNativeDrag = (e: DragEvent) => e.preventDefault();
     const onDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
+      stopWaiting();
       startX = e.clientX;
       startLeft = node.scrollLeft;
       moved = 0;
@@ -45,8 +69,11 @@ export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWid
       window.addEventListener('mouseup', onUp);
     };
     node.addEventListener('mousedown', onDown);
+    node.addEventListener('dragstart', stopNativeDrag);
     return () => {
       node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('dragstart', stopNativeDrag);
+      stopWaiting();
       window.removeEventListener('mousemove', onMove);
       window.removeEventListener('mouseup', onUp);
     };

@@ -185,6 +185,8 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         renderScene={({ route }) => <SwipeScene>{pages[Number(route.key)] ?? null}</SwipeScene>}
         renderTabBar={renderTabBar}
         swipeEnabled={physics !== 'never'}
+        // A page change leaves the focus alone; a page whose tab press must blur does so itself.
+        keyboardDismissMode="none"
         initialLayout={{ width: layout.width }}
         style={styles.pages}
       />

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,37 +13,55 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useOutsideTap } from './slide_group_outside';
+import type { OpenRowSource } from './slide_group_outside_types';
+
+/** One row of a group, the same for the row's whole life (the swipeable's handle is not). */
+interface RowKey {
+  close(): void;
+}
+
 /** The rows of one list: at most one stands open; a touch anywhere else closes it. */
-class SlideGroupState {
-  private open: SwipeableMethods | null = null;
-  private touchedOpen = false;
+class SlideGroupState implements OpenRowSource {
+  private open: { row: RowKey; view: View | null } | null = null;
+  private readonly listeners = new Set<() => void>();
 
-  willOpen(row: SwipeableMethods): void {
-    if (this.open && this.open !== row) this.open.close();
-    this.open = row;
+  willOpen(row: RowKey, view: View | null): void {
+    if (this.open?.row === row) return;
+    this.open?.row.close();
+    this.open = { row, view };
+    this.tell();
   }
 
-  closed(row: SwipeableMethods): void {
-    if (this.open === row) this.open = null;
+  closed(row: RowKey): void {
+    if (this.open?.row !== row) return;
+    this.open = null;
+    this.tell();
   }
 
-  /** A touch reached the group; it closes the open row unless the touch is inside that row. */
-  touchStarted(): void {
-    if (!this.open) return;
-    this.touchedOpen = false;
-    setTimeout(() => {
-      if (!this.touchedOpen) this.closeOpen();
-    }, 0);
+  hasOpen(): boolean {
+    return this.open !== null;
   }
 
-  touchedRow(row: SwipeableMethods): void {
-    if (this.open === row) this.touchedOpen = true;
+  openView(): View | null {
+    return this.open?.view ?? null;
   }
 
   closeOpen(): void {
     const open = this.open;
+    if (!open) return;
     this.open = null;
-    open?.close();
+    open.row.close();
+    this.tell();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tell(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -67,18 +86,17 @@ export function useSlidableRow(): SlidableRowHandle | null {
 /** A drag's release comes this soon after the row settles at the latest. */
 const RELEASE_MS = 300;
 
-/** Holds slidable rows: opening one closes the others, a tap elsewhere closes it. */
+/**
+ * Holds slidable rows: opening one closes the others, and a tap anywhere else in the group (put
+ * it around the whole page, app bar included) closes it and does nothing more.
+ */
 export function SlideGroup({ children }: { children: ReactNode }) {
   const state = useMemo(() => new SlideGroupState(), []);
+  const root = useRef<View>(null);
+  const outside = useOutsideTap(root, state);
   return (
     <SlideGroupContext.Provider value={state}>
-      <View
-        style={styles.fill}
-        onStartShouldSetResponderCapture={() => {
-          state.touchStarted();
-          return false;
-        }}
-      >
+      <View ref={root} testID="slide-group" style={styles.fill} {...outside}>
         {children}
       </View>
     </SlideGroupContext.Provider>
@@ -97,6 +115,8 @@ export interface SlidableRowProps {
 export function SlidableRow({ children, action, actionShare = 0.2, testID }: SlidableRowProps) {
   const group = useContext(SlideGroupContext);
   const ref = useRef<SwipeableMethods>(null);
+  const frame = useRef<View>(null);
+  const key = useMemo<RowKey>(() => ({ close: () => ref.current?.close() }), []);
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const motion = useRef({ dragging: false, settledAt: 0, open: false });
@@ -118,16 +138,11 @@ export function SlidableRow({ children, action, actionShare = 0.2, testID }: Sli
   const settled = useCallback((open: boolean) => {
     motion.current = { dragging: false, settledAt: Date.now(), open };
   }, []);
+  // A row that leaves (deleted, or scrolled out of the list) is no longer the open one.
+  useEffect(() => () => group?.closed(key), [group, key]);
   if (!action) return <>{children}</>;
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      onStartShouldSetResponderCapture={() => {
-        if (ref.current) group?.touchedRow(ref.current);
-        return false;
-      }}
-    >
+    <View ref={frame} testID={testID} onLayout={onLayout} collapsable={false}>
       <ReanimatedSwipeable
         ref={ref}
         friction={1}
@@ -135,13 +150,11 @@ export function SlidableRow({ children, action, actionShare = 0.2, testID }: Sli
         rightThreshold={(width * actionShare) / 2}
         onSwipeableOpenStartDrag={dragStarted}
         onSwipeableCloseStartDrag={dragStarted}
-        onSwipeableWillOpen={() => {
-          if (ref.current) group?.willOpen(ref.current);
-        }}
+        onSwipeableWillOpen={() => group?.willOpen(key, frame.current)}
         onSwipeableOpen={() => settled(true)}
         onSwipeableClose={() => {
           settled(false);
-          if (ref.current) group?.closed(ref.current);
+          group?.closed(key);
         }}
         renderRightActions={() => <View style={{ width: width * actionShare }}>{action}</View>}
       >

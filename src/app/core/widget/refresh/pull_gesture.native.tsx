@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { PageGestures } from './page_gestures';
 import type { PullGestureProps } from './pull_gesture_types';
 
 /**
@@ -13,7 +14,7 @@ export function PullGesture({ engine, children }: PullGestureProps) {
   const lastY = useRef(0);
 
   const gestures = useMemo(() => {
-    const native = Gesture.Native();
+    const native = Gesture.Native().withTestId('page-scroll');
     const pan = Gesture.Pan()
       .withTestId('pull-gesture')
       .runOnJS(true)
@@ -35,15 +36,18 @@ export function PullGesture({ engine, children }: PullGestureProps) {
         engine.dragEnd();
         setScrollEnabled(true);
       });
-    return { native, pan };
+    return { native, pan, page: [pan, native] };
   }, [engine]);
 
+  // A view inside with drags of its own (the map) holds these back while it is touched.
   return (
-    <GestureDetector gesture={gestures.pan}>
-      <View style={styles.fill} collapsable={false}>
-        <GestureDetector gesture={gestures.native}>{children({ scrollEnabled })}</GestureDetector>
-      </View>
-    </GestureDetector>
+    <PageGestures.Provider value={gestures.page}>
+      <GestureDetector gesture={gestures.pan}>
+        <View style={styles.fill} collapsable={false}>
+          <GestureDetector gesture={gestures.native}>{children({ scrollEnabled })}</GestureDetector>
+        </View>
+      </GestureDetector>
+    </PageGestures.Provider>
   );
 }
 

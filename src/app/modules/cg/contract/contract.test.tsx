@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { page } from '../../../../../sample-api/paging';
 import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
@@ -189,6 +190,29 @@ describe('the badge and the parties', () => {
     ['', '', '#FFFFFF'],
   ])('status %j shows %j on %s', (status, text, color) => {
     expect([getType(status), getTypeColor(status)]).toEqual([text, color]);
+  });
+
+  it.each([
+    ['1', '签约中', '#FF9F00', '#FFFFFF'],
+    ['2', '生效中', '#007AFF', '#FFFFFF'],
+    ['3', '已中止', '#F75757', '#FFFFFF'],
+    // The two light badges carry their text in the card's label grey, so it can be read.
+    ['4', '已失效', '#F3F4F5', '#6B727A'],
+    ['5', '已过期', '#F3F4F5', '#6B727A'],
+  ])('a row of status %j draws the badge %j on %s in %s', (status, text, fill, ink) => {
+    resetApp();
+    const data = ContractChildrenEntity.fromJson(contract('77', status));
+    render(<ContractItem data={data} onTap={() => undefined} />);
+    const badge = screen.getByTestId('contract-badge');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      backgroundColor: fill,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+    });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      color: ink,
+      fontSize: 12,
+    });
   });
 
   const signer = (name: string) => Object.assign(new SingerEntity(), { name });

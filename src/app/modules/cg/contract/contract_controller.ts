@@ -13,12 +13,15 @@ export const PAGE_SIZE = 15;
 /** The "status" each tab asks for: the tab order differs from the order of the codes. */
 export const TAB_STATUS: readonly number[] = [1, 2, 3, 5, 4];
 
-const BADGES: Record<string, { text: string; color: string }> = {
+/** White text cannot be read on the two light badges; they take the card's label grey. */
+const LIGHT_BADGE_TEXT = '#6B727A';
+
+const BADGES: Record<string, { text: string; color: string; textColor?: string }> = {
   '1': { text: '签约中', color: '#FF9F00' },
   '2': { text: '生效中', color: '#007AFF' },
   '3': { text: '已中止', color: '#F75757' },
-  '4': { text: '已失效', color: '#F3F4F5' },
-  '5': { text: '已过期', color: '#F3F4F5' },
+  '4': { text: '已失效', color: '#F3F4F5', textColor: LIGHT_BADGE_TEXT },
+  '5': { text: '已过期', color: '#F3F4F5', textColor: LIGHT_BADGE_TEXT },
 };
 
 /** The badge text of a contract's status; any other status has none. */
@@ -29,6 +32,11 @@ export function getType(status: string): string {
 /** The badge colour of a contract's status; white for any other status. */
 export function getTypeColor(status: string): string {
   return BADGES[status]?.color ?? '#FFFFFF';
+}
+
+/** The colour of a badge's text: white, but for the light badges. */
+export function getTypeTextColor(status: string): string {
+  return BADGES[status]?.textColor ?? '#FFFFFF';
 }
 
 /** The contract list: five status tabs over one list, a name search and paging. */

@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { page } from '../../../../../sample-api/paging';
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import {
+  navigate,
+  renderApp,
+  repositoryWith,
+  resetApp,
+} from '../../../../../test/support/app_test_kit';
 import { heldOperation } from '../../../../../test/support/held_answers';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { followList } from '../../../core/widget/refresh/list_indicator';
@@ -322,5 +327,21 @@ describe('the message card and its details', () => {
     expect(messageDetail.mock.calls.map((call) => (call as unknown[])[0])).toEqual(asked);
     expect(controller.argument.title).toBe('T');
     expect(controller.detail.createTime).toBe(asked.length ? '2024-05-02 09:00' : null);
+  });
+});
+
+describe('the message centre page', () => {
+  it('holds its app bar in the slide group of its rows, so a tap there closes an open row', async () => {
+    const messageList = jest.fn(
+      async () => new AppResponse(200, pageOf(1, [message('51', '2024-05-02 09:00')]), ''),
+    );
+    await renderApp({ repository: repositoryWith({ messageList }) });
+    await navigate(() => Nav.toNamed('/cg/cg_message'));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    const groups = screen.getAllByTestId('slide-group');
+    const group = groups[groups.length - 1];
+    expect(within(group).getByText('消息中心')).toBeTruthy();
+    expect(within(group).getByLabelText('返回')).toBeTruthy();
+    expect(within(group).getByTestId('message-card-51')).toBeTruthy();
   });
 });

@@ -24,6 +24,11 @@ export class MessageView extends BaseView<MessageController> {
     );
   }
 
+  /** The rows' slide group holds the app bar too: a tap there closes an open row. */
+  override pageScaffold(): ReactNode {
+    return <SlideGroup>{super.pageScaffold()}</SlideGroup>;
+  }
+
   body(): ReactNode {
     return <MessageBody controller={this.controller} />;
   }
@@ -52,24 +57,22 @@ const MessageBody = observer(function MessageBody({
         <DataEmptyPage hidden={rows.length > 0} />
       </View>
       <HtmlProvider>
-        <SlideGroup>
-          <PagingView<MessageEntity>
-            testID="message-list"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <MessageItem index={index} data={item} onOpen={onOpen} onDelete={onDelete} />
-            )}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.content}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            windowSize={7}
-            list={controller.list}
-            onRefresh={onRefresh}
-            onLoading={onLoading}
-          />
-        </SlideGroup>
+        <PagingView<MessageEntity>
+          testID="message-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <MessageItem index={index} data={item} onOpen={onOpen} onDelete={onDelete} />
+          )}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          list={controller.list}
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+        />
       </HtmlProvider>
     </View>
   );

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { argbToCss } from '../../../core/values/app_colors';
+import { usePageGestures } from '../../../core/widget/refresh/page_gestures';
 import { mockCityItems, svgPathList, type CityItem } from './data';
 import {
   initialMapGesture,
@@ -97,15 +98,21 @@ export function MapWidget({ items, testID = 'china-map' }: MapWidgetProps) {
     [],
   );
   useMapWheel(box, { width: data.width, height: data.height, baseScale: gesture.baseScale }, send);
+  const page = usePageGestures();
 
   const gestures = useMemo(() => {
+    // Inside the map a drag or a pinch is the map's: the page neither scrolls nor pulls.
     const pinch = Gesture.Pinch()
+      .withTestId(`${testID}-pinch`)
       .runOnJS(true)
+      .blocksExternalGesture(...page)
       .onStart((e) => send({ type: 'start', x: e.focalX, y: e.focalY }))
       .onUpdate((e) => send({ type: 'update', scale: e.scale, x: e.focalX, y: e.focalY }))
       .onEnd(() => send({ type: 'end' }));
     const pan = Gesture.Pan()
+      .withTestId(`${testID}-pan`)
       .runOnJS(true)
+      .blocksExternalGesture(...page)
       .maxPointers(1)
       .onStart((e) => send({ type: 'start', x: e.x, y: e.y }))
       .onUpdate((e) => send({ type: 'update', scale: 1, x: e.x, y: e.y }))
@@ -116,7 +123,7 @@ export function MapWidget({ items, testID = 'china-map' }: MapWidgetProps) {
         if (success) tap(e.x, e.y);
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), click);
-  }, [send, tap]);
+  }, [send, tap, page, testID]);
 
   return (
     <GestureDetector gesture={gestures}>

@@ -1,7 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State, type GestureType } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { G } from 'react-native-svg';
 
+import { PagingView } from '../../../core/widget/paging_view';
 import { SalesIndexValueEntity } from '../../../data/model/entity/sales_index_value_entity';
-import { initMapData, selectAt } from './china_map';
+import { initMapData, MapWidget, selectAt } from './china_map';
 import { generatedCityItemsHelper, mockCityItems, PROVINCE_NAMES } from './data';
 import { initialMapGesture } from './map_gesture';
 import { _cityColor } from './sales_home_view';
@@ -98,5 +103,65 @@ describe('map data', () => {
     );
     expect(again.filter((e) => e.isSelected).map((e) => e.name)).toEqual(['湖北']);
     expect(selectAt(picked, rest, data.width - 1, data.height - 1)).toBe(picked);
+  });
+});
+
+describe('the map inside the home page on phones', () => {
+  /** The home page's frame with the map in it, as the sales home draws them. */
+  function renderHome(onRefresh: () => void) {
+    render(
+      <PagingView testID="home" onLoadNextPage={() => undefined} onRefresh={onRefresh}>
+        <Text>首页</Text>
+        <MapWidget items={[]} />
+      </PagingView>,
+    );
+  }
+
+  /** Where the map is drawn: its group's move and zoom. */
+  const drawnAt = () =>
+    screen
+      .UNSAFE_getAllByType(G)
+      .map((g) => String(g.props.transform))
+      .find((t) => t.startsWith('translate('));
+
+  function fire(testId: string, events: Record<string, number>[]) {
+    const [first, ...rest] = events;
+    act(() =>
+      fireGestureHandler(getByGestureTestId(testId), [
+        { state: State.BEGAN, ...first },
+        { state: State.ACTIVE, ...first },
+        ...rest,
+        { state: State.END, ...rest[rest.length - 1] },
+      ]),
+    );
+  }
+
+  it("holds the page's pull and scroll back while a drag or a pinch is the map's", () => {
+    renderHome(jest.fn());
+    const pageGestures = [getByGestureTestId('pull-gesture'), getByGestureTestId('page-scroll')];
+    for (const id of ['china-map-pan', 'china-map-pinch']) {
+      const mapGesture = getByGestureTestId(id) as GestureType;
+      expect(mapGesture.config.blocksHandlers).toEqual(expect.arrayContaining(pageGestures));
+    }
+  });
+
+  it('a drag in the zoomed map pans it; a drag on the page outside it still pulls to refresh', () => {
+    const onRefresh = jest.fn();
+    renderHome(onRefresh);
+    fire('china-map-pinch', [
+      { scale: 1, focalX: 100, focalY: 100 },
+      { scale: 2, focalX: 100, focalY: 100 },
+    ]);
+    const zoomed = drawnAt();
+    expect(zoomed).toContain('scale(2)');
+    fire('china-map-pan', [
+      { x: 100, y: 100 },
+      { x: 130, y: 140 },
+    ]);
+    expect(drawnAt()).not.toBe(zoomed);
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    fire('pull-gesture', [{ translationY: 10 }, { translationY: 200 }, { translationY: 300 }]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

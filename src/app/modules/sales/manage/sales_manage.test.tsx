@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import {
   navigate,
@@ -161,6 +162,32 @@ describe('the management tab', () => {
     act(() => tabs.animateTo(2));
     expect(unfocus).toHaveBeenCalledTimes(2);
     expect(tabs.index).toBe(2);
+  });
+
+  it('a swipe from "员工管理" to "价值区域" leaves the focus alone; a tab press blurs both fields', async () => {
+    const api = new HeldApi();
+    const { inMain } = await openTab(api);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-2')));
+    const tabs = inMain(() => registry.find(SalesManageController)).tabController;
+    const staff = inMain(() => registry.find(StaffManagementLogic)).state.focusNode;
+    const areas = inMain(() => registry.find(ValueAreaLogic)).state.focusNode;
+    const blurStaff = jest.spyOn(staff, 'unfocus');
+    const blurAreas = jest.spyOn(areas, 'unfocus');
+    // What closes the keyboard and blurs whatever field holds the focus.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const pager = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNCViewPager')[0];
+    act(() => {
+      fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+      fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
+    });
+    expect(tabs.index).toBe(1);
+    expect([blurStaff, blurAreas, dismiss].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(pager.props.keyboardDismissMode).toBe('none');
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-2')));
+    expect(tabs.index).toBe(2);
+    expect([blurStaff, blurAreas].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

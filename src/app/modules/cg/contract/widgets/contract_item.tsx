@@ -6,7 +6,7 @@ import type {
   ContractChildrenEntity,
   SingerEntity,
 } from '../../../../data/model/entity/contract_children_entity';
-import { getType, getTypeColor } from '../contract_controller';
+import { getType, getTypeColor, getTypeTextColor } from '../contract_controller';
 
 /** The signing parties' names, joined by "," without a blank. */
 export function getSinger(signers: readonly SingerEntity[] | null | undefined): string {
@@ -41,7 +41,9 @@ export const ContractItem = memo(function ContractItem({ data, onTap }: Contract
         testID="contract-badge"
         style={[styles.badge, { backgroundColor: getTypeColor(data.status) }]}
       >
-        <Text style={styles.badgeText}>{getType(data.status)}</Text>
+        <Text style={[styles.badgeText, { color: getTypeTextColor(data.status) }]}>
+          {getType(data.status)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -64,5 +66,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 100,
     borderBottomRightRadius: 100,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { fontSize: 12 },
 });

@@ -1,9 +1,12 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { repositoryWith, resetApp, toasts } from '../../../../../../test/support/app_test_kit';
 import { AppResponse } from '../../../../data/model/app_response';
 import { StudyDetailsEntity } from '../../../../data/model/entity/study_details_entity';
 import type { DownloadResult } from '../../../../network/platform/http_platform_types';
 import { introImages, StudyDetailsLogic } from './study_details_logic';
-import { playableAddress } from './widgets/video_player_screen';
+import { playableAddress, VideoPlayerScreen } from './widgets/video_player_screen';
 
 type Progress = [received: number, total: number];
 
@@ -91,5 +94,32 @@ describe('addresses', () => {
   ])('the player gets %p as %p', (url, played) => {
     resetApp();
     expect(playableAddress(url)).toBe(played);
+  });
+});
+
+describe('the player', () => {
+  type Player = { emit(name: string, payload: unknown): void; playing: boolean };
+  const player = () => screen.getByTestId('video-view').props.player as Player;
+  const videoStyle = () => StyleSheet.flatten(screen.getByTestId('video-view').props.style);
+
+  it('once ready, draws the video across the whole player at its own aspect ratio', () => {
+    resetApp();
+    render(<VideoPlayerScreen url="https://cdn.example.com/v.webm" />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    // A sized box, not only pinned edges: the browser's <video> keeps its pixel size otherwise.
+    expect(videoStyle()).toMatchObject({ width: '100%', height: '100%' });
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+    act(() =>
+      player().emit('sourceLoad', {
+        availableVideoTracks: [{ size: { width: 640, height: 480 } }],
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 640 / 480,
+    });
+    expect(videoStyle()).toMatchObject({ width: '100%', height: '100%' });
   });
 });

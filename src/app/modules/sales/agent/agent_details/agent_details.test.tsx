@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   navigate,
@@ -201,6 +202,23 @@ describe('the agent details page', () => {
     expect(screen.getByText('上海申达')).toBeTruthy();
     // No contracts: the empty view.
     expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+
+  it('the contract list ends with the room the performance tab leaves under the buttons', async () => {
+    await openDetails({ id: 1001, name: '上海申达', signTime: '2026-09-27 14:30:00' });
+    const bottomPadding = (testID: string) => {
+      const list = screen.getByTestId(testID, { includeHiddenElements: true });
+      const style = StyleSheet.flatten(list.props.contentContainerStyle);
+      return Number(style?.paddingBottom ?? style?.paddingVertical ?? style?.padding ?? 0);
+    };
+    // The tab not shown is laid beside the shown one.
+    const achievement = screen.getByTestId('agent-achievement', { includeHiddenElements: true });
+    // The performance tab ends with its 90 gap, then its padding.
+    const hosts = achievement.findAll((n) => (n.type as string) === 'View');
+    const lastGap = hosts[hosts.length - 1];
+    const gap = Number(StyleSheet.flatten(lastGap.props.style)?.height ?? 0);
+    expect(gap).toBe(90);
+    expect(bottomPadding('agent-contracts')).toBe(bottomPadding('agent-achievement') + gap);
   });
 
   it("the card shows the first area's level, or an empty line without areas", async () => {

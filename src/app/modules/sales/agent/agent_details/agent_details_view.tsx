@@ -77,7 +77,7 @@ const ContractsTab = observer(function ContractsTab({ controller }: Props) {
       data={controller.contracts}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ItemContract data={item} onTap={open} />}
-      contentContainerStyle={styles.tabPad}
+      contentContainerStyle={[styles.tabPad, styles.contractsEnd]}
       ListEmptyComponent={<EmptyView />}
       // The first page of contracts is all the tab shows.
     />
@@ -164,10 +164,15 @@ const Actions = observer(function Actions({ controller }: Props) {
   );
 });
 
+/** Room at the end of each tab, so that the floating buttons do not cover its last card. */
+const BUTTONS_ROOM = 90;
+const TAB_PAD = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   card: { marginBottom: 16 },
-  tabPad: { paddingVertical: 16, paddingHorizontal: 2 },
+  tabPad: { paddingVertical: TAB_PAD, paddingHorizontal: 2 },
+  contractsEnd: { paddingBottom: TAB_PAD + BUTTONS_ROOM },
   heading: { fontSize: 16, fontWeight: '600', color: '#1B2633', marginBottom: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },
@@ -178,5 +183,5 @@ const styles = StyleSheet.create({
   clientRow: { flexDirection: 'row', alignItems: 'center' },
   clientText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#1B2633' },
   clientCount: { fontWeight: '600', color: '#F75757' },
-  bottomGap: { height: 90 },
+  bottomGap: { height: BUTTONS_ROOM },
 });

@@ -67,7 +67,7 @@ function PlayerFrame({ player }: { player: VideoPlayer }) {
     >
       <VideoView
         player={player}
-        style={ready ? StyleSheet.absoluteFill : styles.hidden}
+        style={ready ? styles.video : styles.hidden}
         nativeControls={false}
         contentFit="contain"
         pointerEvents="none"
@@ -85,6 +85,8 @@ function PlayerFrame({ player }: { player: VideoPlayer }) {
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  // Sized, not only pinned: a browser's <video> keeps its pixel size between pinned edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   loadingText: { fontSize: 14, color: '#9A9FA6' },
   frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#000000' },
   overlay: {

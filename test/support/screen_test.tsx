@@ -1,0 +1,119 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Nav } from '../../src/app/core/navigation/navigator_service';
+import type { PreferenceManager } from '../../src/app/data/local/preference/preference_manager';
+import { AppResponse } from '../../src/app/data/model/app_response';
+import type { AppRepository } from '../../src/app/data/repository/app_repository';
+import { navigate, renderApp } from './app_test_kit';
+
+type Operation = keyof AppRepository;
+
+/** One request the fake API received; a held one waits for the test to answer it. */
+export interface ApiCall {
+  name: Operation;
+  args: unknown[];
+  /** Answers code 200 (or the given code) with the data, and lets the app apply it. */
+  answer(data: unknown, code?: number, message?: string): Promise<void>;
+  /** Answers code 500 with the message. */
+  fail(message?: string): Promise<void>;
+  /** Fails the request itself, as a dropped connection does. */
+  reject(error: Error): Promise<void>;
+}
+
+type Answer = unknown | ((...args: unknown[]) => unknown);
+
+/** Lets answered requests, their handlers and React's updates run. */
+export async function settleScreen(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * The one fake API of the screen tests. Every operation answers code 200 at once, with no
+ * data or with what `reply` gave it; the operations given to `hold` wait for the test to
+ * answer each request, in any order. Every request is recorded.
+ */
+export class FakeApi {
+  readonly calls: ApiCall[] = [];
+  private readonly held = new Set<Operation>();
+  private readonly replies = new Map<Operation, Answer>();
+
+  readonly repository: AppRepository = new Proxy({} as AppRepository, {
+    get: (_target, name) => {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...args: unknown[]) => this.request(name as Operation, args);
+    },
+  });
+
+  /** The operations whose requests wait for the test. */
+  hold(...names: Operation[]): this {
+    for (const name of names) this.held.add(name);
+    return this;
+  }
+
+  /** What an operation answers at once (code 200): data, or data made from the arguments. */
+  reply(name: Operation, data: Answer): this {
+    this.replies.set(name, data);
+    return this;
+  }
+
+  /** The requests of one operation, oldest first. */
+  of(name: Operation): ApiCall[] {
+    return this.calls.filter((call) => call.name === name);
+  }
+
+  /** The latest request of an operation. */
+  last(name: Operation): ApiCall {
+    const calls = this.of(name);
+    const call = calls[calls.length - 1];
+    if (!call) throw new Error(`no request of ${name} was sent`);
+    return call;
+  }
+
+  private request(name: Operation, args: unknown[]): Promise<AppResponse> {
+    return new Promise<AppResponse>((resolve, reject) => {
+      const settleWith = async (work: () => void) => {
+        await act(async () => {
+          work();
+          await new Promise((done) => setTimeout(done, 0));
+        });
+      };
+      this.calls.push({
+        name,
+        args,
+        answer: (data, code = 200, message = '') =>
+          settleWith(() => resolve(new AppResponse(code, data, message))),
+        fail: (message = '服务器错误') =>
+          settleWith(() => resolve(new AppResponse(500, null, message))),
+        reject: (error) => settleWith(() => reject(error)),
+      });
+      if (this.held.has(name)) return;
+      const reply = this.replies.get(name);
+      const data =
+        typeof reply === 'function' ? (reply as (...a: unknown[]) => unknown)(...args) : reply;
+      resolve(new AppResponse(200, data ?? null, ''));
+    });
+  }
+}
+
+export interface RouteOptions {
+  /** The preference store; by default an empty one in memory. */
+  preferences?: PreferenceManager;
+}
+
+/**
+ * Renders the app over the fake API, opens `route` with its argument above the start page and
+ * lets the first loads run.
+ */
+export async function renderRoute(
+  route: string,
+  args?: unknown,
+  api: FakeApi = new FakeApi(),
+  options: RouteOptions = {},
+) {
+  const view = await renderApp({ repository: api.repository, preferences: options.preferences });
+  await navigate(() => void Nav.toNamed(route, args));
+  await settleScreen();
+  return { view, api, screen };
+}

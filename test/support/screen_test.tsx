@@ -113,7 +113,11 @@ export async function renderRoute(
   options: RouteOptions = {},
 ) {
   const view = await renderApp({ repository: api.repository, preferences: options.preferences });
-  await navigate(() => void Nav.toNamed(route, args));
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  await navigate(() => {
+    result = Nav.toNamed(route, args);
+  });
   await settleScreen();
-  return { view, api, screen };
+  /** `result` is what the page hands its opener when it closes. */
+  return { view, api, screen, result };
 }

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Nav } from '../../src/app/core/navigation/navigator_service';
 import type { PreferenceManager } from '../../src/app/data/local/preference/preference_manager';
@@ -18,6 +20,19 @@ export interface ApiCall {
   fail(message?: string): Promise<void>;
   /** Fails the request itself, as a dropped connection does. */
   reject(error: Error): Promise<void>;
+}
+
+/** A pull down on the list of the page that was drawn last, far enough to refresh it. */
+export async function pullToRefresh(): Promise<void> {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('pull-gesture'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 10 },
+      { translationY: 200 },
+      { state: State.END, translationY: 300 },
+    ]),
+  );
+  await settleScreen();
 }
 
 type Answer = unknown | ((...args: unknown[]) => unknown);
@@ -104,10 +119,11 @@ export interface RouteOptions {
 
 /**
  * Renders the app over the fake API, opens `route` with its argument above the start page and
- * lets the first loads run.
+ * lets the first loads run. A page that is opened as a page object (a drill level, say) is given
+ * as the call that opens it.
  */
 export async function renderRoute(
-  route: string,
+  route: string | (() => Promise<unknown> | void),
   args?: unknown,
   api: FakeApi = new FakeApi(),
   options: RouteOptions = {},
@@ -115,7 +131,7 @@ export async function renderRoute(
   const view = await renderApp({ repository: api.repository, preferences: options.preferences });
   let result: Promise<unknown> = Promise.resolve(undefined);
   await navigate(() => {
-    result = Nav.toNamed(route, args);
+    result = (typeof route === 'string' ? Nav.toNamed(route, args) : route()) ?? result;
   });
   await settleScreen();
   /** `result` is what the page hands its opener when it closes. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -32,6 +32,27 @@ export async function pullToRefresh(): Promise<void> {
       { state: State.END, translationY: 300 },
     ]),
   );
+  await settleScreen();
+}
+
+/**
+ * Scrolls a list to its end, as a finger does, and waits out the list's pause before it asks
+ * for the next page.
+ */
+export async function scrollToEnd(listTestId: string): Promise<void> {
+  const list = screen.getByTestId(listTestId);
+  for (const y of [600, 1400]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  }
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
   await settleScreen();
 }
 

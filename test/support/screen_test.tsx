@@ -65,6 +65,9 @@ export async function settleScreen(): Promise<void> {
   });
 }
 
+// Asked of every registered value (lifecycle, promise and JSON checks); no requests.
+const NOT_OPERATIONS = new Set(['then', 'toJSON', 'onInit', 'onReady', 'onClose']);
+
 /**
  * The one fake API of the screen tests. Every operation answers code 200 at once, with no
  * data or with what `reply` gave it; the operations given to `hold` wait for the test to
@@ -77,7 +80,7 @@ export class FakeApi {
 
   readonly repository: AppRepository = new Proxy({} as AppRepository, {
     get: (_target, name) => {
-      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (typeof name !== 'string' || NOT_OPERATIONS.has(name)) return undefined;
       return (...args: unknown[]) => this.request(name as Operation, args);
     },
   });

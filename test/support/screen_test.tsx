@@ -58,10 +58,24 @@ export async function scrollToEnd(listTestId: string): Promise<void> {
 
 type Answer = unknown | ((...args: unknown[]) => unknown);
 
+/** Whether the test runs on Jest's fake clock, where a timer never fires by itself. */
+function timersAreFake(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+/** One turn of the loop; on the fake clock, several turns of the microtask queue. */
+async function turn(): Promise<void> {
+  if (!timersAreFake()) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return;
+  }
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
 /** Lets answered requests, their handlers and React's updates run. */
 export async function settleScreen(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await turn();
   });
 }
 
@@ -115,7 +129,7 @@ export class FakeApi {
       const settleWith = async (work: () => void) => {
         await act(async () => {
           work();
-          await new Promise((done) => setTimeout(done, 0));
+          await turn();
         });
       };
       this.calls.push({

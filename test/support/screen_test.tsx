@@ -56,6 +56,15 @@ export async function scrollToEnd(listTestId: string): Promise<void> {
   await settleScreen();
 }
 
+/** The requests of one held operation. */
+export interface HeldCalls {
+  readonly calls: ApiCall[];
+  /** The latest request; a test that expects one fails without it. */
+  readonly last: ApiCall;
+  /** The first argument of every request. */
+  firstArgs(): unknown[];
+}
+
 type Answer = unknown | ((...args: unknown[]) => unknown);
 
 /** Whether the test runs on Jest's fake clock, where a timer never fires by itself. */
@@ -89,7 +98,7 @@ const NOT_OPERATIONS = new Set(['then', 'toJSON', 'onInit', 'onReady', 'onClose'
  */
 export class FakeApi {
   readonly calls: ApiCall[] = [];
-  private readonly held = new Set<Operation>();
+  private readonly holding = new Set<Operation>();
   private readonly replies = new Map<Operation, Answer>();
 
   readonly repository: AppRepository = new Proxy({} as AppRepository, {
@@ -101,7 +110,7 @@ export class FakeApi {
 
   /** The operations whose requests wait for the test. */
   hold(...names: Operation[]): this {
-    for (const name of names) this.held.add(name);
+    for (const name of names) this.holding.add(name);
     return this;
   }
 
@@ -109,6 +118,22 @@ export class FakeApi {
   reply(name: Operation, data: Answer): this {
     this.replies.set(name, data);
     return this;
+  }
+
+  /** Holds an operation and gives its requests as one handle. */
+  held(name: Operation): HeldCalls {
+    this.hold(name);
+    const of = () => this.of(name);
+    const last = () => this.last(name);
+    return {
+      get calls() {
+        return of();
+      },
+      get last() {
+        return last();
+      },
+      firstArgs: () => of().map((call) => call.args[0]),
+    };
   }
 
   /** The requests of one operation, oldest first. */
@@ -141,7 +166,7 @@ export class FakeApi {
           settleWith(() => resolve(new AppResponse(500, null, message))),
         reject: (error) => settleWith(() => reject(error)),
       });
-      if (this.held.has(name)) return;
+      if (this.holding.has(name)) return;
       const reply = this.replies.get(name);
       const data =
         typeof reply === 'function' ? (reply as (...a: unknown[]) => unknown)(...args) : reply;

@@ -114,7 +114,10 @@ export class FakeApi {
     return this;
   }
 
-  /** What an operation answers at once (code 200): data, or data made from the arguments. */
+  /**
+   * What an operation answers at once: data (code 200) or a whole answer, or either made from
+   * the request's arguments.
+   */
   reply(name: Operation, data: Answer): this {
     this.replies.set(name, data);
     return this;
@@ -170,7 +173,8 @@ export class FakeApi {
       const reply = this.replies.get(name);
       const data =
         typeof reply === 'function' ? (reply as (...a: unknown[]) => unknown)(...args) : reply;
-      resolve(new AppResponse(200, data ?? null, ''));
+      // A whole answer (a failing code, say) goes out as it is.
+      resolve(data instanceof AppResponse ? data : new AppResponse(200, data ?? null, ''));
     });
   }
 }

@@ -14,6 +14,8 @@ type Operation = keyof AppRepository;
 export interface ApiCall {
   name: Operation;
   args: unknown[];
+  /** Whether the test has answered it (held requests only wait until then). */
+  readonly answered: boolean;
   /** Answers code 200 (or the given code) with the data, and lets the app apply it. */
   answer(data: unknown, code?: number, message?: string): Promise<void>;
   /** Answers code 500 with the message. */
@@ -100,6 +102,7 @@ export class FakeApi {
   readonly calls: ApiCall[] = [];
   private readonly holding = new Set<Operation>();
   private readonly replies = new Map<Operation, Answer>();
+  private readonly taken = new Set<ApiCall>();
 
   readonly repository: AppRepository = new Proxy({} as AppRepository, {
     get: (_target, name) => {
@@ -144,6 +147,21 @@ export class FakeApi {
     return this.calls.filter((call) => call.name === name);
   }
 
+  /** The held requests of an operation neither answered nor taken yet, oldest first. */
+  waiting(name: Operation): ApiCall[] {
+    return this.of(name).filter(
+      (call) => this.holding.has(name) && !call.answered && !this.taken.has(call),
+    );
+  }
+
+  /** Takes the oldest held request of an operation out of the waiting ones, to answer it. */
+  take(name: Operation): ApiCall {
+    const call = this.waiting(name)[0];
+    if (!call) throw new Error(`no ${name} request is waiting`);
+    this.taken.add(call);
+    return call;
+  }
+
   /** The latest request of an operation. */
   last(name: Operation): ApiCall {
     const calls = this.of(name);
@@ -154,7 +172,9 @@ export class FakeApi {
 
   private request(name: Operation, args: unknown[]): Promise<AppResponse> {
     return new Promise<AppResponse>((resolve, reject) => {
+      let answered = false;
       const settleWith = async (work: () => void) => {
+        answered = true;
         await act(async () => {
           work();
           await turn();
@@ -163,6 +183,9 @@ export class FakeApi {
       this.calls.push({
         name,
         args,
+        get answered() {
+          return answered;
+        },
         answer: (data, code = 200, message = '') =>
           settleWith(() => resolve(new AppResponse(code, data, message))),
         fail: (message = '服务器错误') =>

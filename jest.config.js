@@ -37,6 +37,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
       globals: { __DEV__: true },
+      globalSetup: '<rootDir>/test/global_setup.js',
     },
     {
       displayName: 'app',
@@ -45,6 +46,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/jest_setup.js'],
+      globalSetup: '<rootDir>/test/global_setup.js',
     },
   ],
 };

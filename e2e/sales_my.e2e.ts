@@ -218,3 +218,27 @@ export async function theCourseVideoFillsThePlayer(ctx: E2EContext): Promise<voi
     'contain',
   );
 }
+
+export async function loggingOutFromTheAvatarSettingsAsksTheApiNothingMore(
+  ctx: E2EContext,
+): Promise<void> {
+  await openMine(ctx);
+  const { page } = ctx;
+  await byTestId(page, 'avatar-image').click();
+  await byTestId(page, 'setting-logout').click();
+  await waitForText(page, '您确定要退出登录吗?');
+  const before = Math.max(0, ...(await ctx.api.requests()).map((r) => r.seq));
+  await visibleText(page, '确定').click();
+  await waitForPath(page, '/login');
+  // The next request is one the login page sends itself; nothing of the old session may come
+  // before or after it.
+  await byTestId(page, 'phone-input').fill('13800000000');
+  await byTestId(page, 'agree-box').click();
+  await byTestId(page, 'login-main-button').click();
+  await ctx.api.waitForRequest({ path: '/thirdpart/sms/code', method: 'POST' });
+  const after = (await ctx.api.requests()).filter((r) => r.seq > before);
+  assert.deepEqual(
+    after.map((r) => r.path),
+    ['/thirdpart/sms/code'],
+  );
+}

@@ -13,6 +13,8 @@ import { HttpFailureKind, type HttpFailure } from './http_failure';
 import { isJsonMap } from '../../generated/json/base/json_types';
 
 const TIMEOUT_TEXT = '请求超时';
+/** What the user reads for an answer that cannot be read. */
+export const UNREADABLE_TEXT = '数据异常';
 
 /** Maps a failure of the HTTP client to the app's error value, by its kind. */
 export function handleHttpError(failure: HttpFailure): BaseException | TimeoutException {
@@ -47,7 +49,7 @@ export function parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
     if (isJsonMap(body) && isInteger(body.statusCode)) status = body.statusCode;
     else {
       logger.i(`statusCode missing in ${failure.message}`);
-      message = '数据异常';
+      message = UNREADABLE_TEXT;
       readable = false;
     }
   }
@@ -59,13 +61,18 @@ export function parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
       message = body.message ?? undefined;
     } else {
       logger.i(`Unreadable error body: ${failure.message}`);
-      message = '数据异常';
+      message = UNREADABLE_TEXT;
     }
   }
 
   if (status === 503) return new ServiceUnavailableException('Service Temporarily Unavailable');
   if (status === 404) return new NotFoundException(message ?? '');
   return new ApiException(message ?? '');
+}
+
+/** An answer the app cannot read; never the engine's own message. */
+export function unreadableAnswer(): AppException {
+  return new AppException(UNREADABLE_TEXT);
 }
 
 /** Wraps any other failure. */

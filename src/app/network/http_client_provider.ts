@@ -8,19 +8,24 @@ import {
 import { registry } from '../core/registry/registry';
 import { ConsoleLogQueue } from './console_log_queue';
 import { toHttpFailure } from './http_failure';
-import { parseJson } from './json_big_int';
+import { unreadableAnswer } from './error_handlers';
+import { JsonTooDeepError, parseJson } from './json_big_int';
 import { loggedRequestOf, loggedResponseOf, PrettyHttpLogger } from './pretty_http_logger';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 
 /** Connect and receive time-outs of every request; there is no send time-out. */
 export const requestTimeouts = { connectMs: 60000, receiveMs: 60000 };
 
-/** Reads a body as JSON when it is JSON, keeping big integers exact; anything else stays text. */
+/**
+ * Reads a body as JSON when it is JSON, keeping big integers exact; anything else stays text.
+ * JSON nested too deep to be walked fails the request as an unreadable answer.
+ */
 function decodeBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
     return parseJson(data);
-  } catch {
+  } catch (error) {
+    if (error instanceof JsonTooDeepError) throw unreadableAnswer();
     return data;
   }
 }

@@ -1,4 +1,10 @@
-import { hasLongDigitRun, parseJson } from './json_big_int';
+import {
+  hasLongDigitRun,
+  JsonTooDeepError,
+  MAX_JSON_DEPTH,
+  nestsDeeperThan,
+  parseJson,
+} from './json_big_int';
 
 describe('hasLongDigitRun', () => {
   it('agrees with a plain scan on runs at every offset', () => {
@@ -56,5 +62,29 @@ describe('parseJson keys', () => {
       );
     }
     expect(parsed.id).toBe('1234567890123456789');
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (depth: number, open = '{"a":', close = '}') =>
+    open.repeat(depth) + '1' + close.repeat(depth);
+
+  it.each([
+    ['objects at the limit', nested(MAX_JSON_DEPTH), false],
+    ['objects one deeper', nested(MAX_JSON_DEPTH + 1), true],
+    ['arrays one deeper', nested(MAX_JSON_DEPTH + 1, '[', ']'), true],
+    ['brackets inside strings', `{"a":"${'['.repeat(MAX_JSON_DEPTH * 2)}"}`, false],
+    ['escaped quotes keep the string open', `["\\"${'{'.repeat(MAX_JSON_DEPTH * 2)}"]`, false],
+    ['an escaped backslash closes the string', `["\\\\"${',['.repeat(MAX_JSON_DEPTH)}`, true],
+    ['siblings add no depth', `[${'[1],'.repeat(MAX_JSON_DEPTH * 2)}[1]]`, false],
+  ])('%s', (_name, text, deep) => {
+    expect(nestsDeeperThan(text, MAX_JSON_DEPTH)).toBe(deep);
+  });
+
+  it.each([
+    ['plain', nested(100000)],
+    ['with a big integer', `{"id":12345678901234567890,"data":${nested(100000)}}`],
+  ])('refuses a %s answer nested 100,000 deep before parsing it', (_name, text) => {
+    expect(() => parseJson(text)).toThrow(JsonTooDeepError);
   });
 });

@@ -34,7 +34,46 @@ export function hasLongDigitRun(text: string): boolean {
   return false;
 }
 
+/**
+ * The deepest nesting an answer may have. Everything after the parser (the request log, the
+ * records, the views) walks values recursively, and a hostile answer nested thousands deep
+ * would overflow the stack there; no real answer comes near this.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/** An answer nested deeper than `MAX_JSON_DEPTH`: refused before anything walks it. */
+export class JsonTooDeepError extends SyntaxError {
+  constructor() {
+    super(`JSON nested deeper than ${MAX_JSON_DEPTH}`);
+    this.name = 'JsonTooDeepError';
+  }
+}
+
+/** Whether brackets outside strings nest deeper than `limit`. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // Skip the string: its closing quote is the first one after an even run of backslashes.
+      for (;;) {
+        const close = text.indexOf('"', i + 1);
+        if (close < 0) return false;
+        let slashes = 0;
+        while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes++;
+        i = close;
+        if (slashes % 2 === 0) break;
+      }
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
 export function parseJson(text: string): unknown {
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw new JsonTooDeepError();
   if (!hasLongDigitRun(text)) return JSON.parse(text);
   return new LosslessParser(text).parseDocument();
 }

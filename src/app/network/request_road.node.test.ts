@@ -22,6 +22,7 @@ import {
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { requestTimeouts } from './http_client_provider';
+import { MAX_JSON_DEPTH } from './json_big_int';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 
 let server: TestServer;
@@ -295,6 +296,41 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(AppException);
     expect(error).not.toBeInstanceOf(ApiException);
     expect(error.message).toContain('not a JSON object');
+  });
+
+  it.each([
+    [
+      'objects in its data',
+      200,
+      `{"code":200,"data":${'{"a":'.repeat(100000)}1${'}'.repeat(100000)}}`,
+    ],
+    ['arrays', 200, '['.repeat(100000) + ']'.repeat(100000)],
+    [
+      'a big integer',
+      200,
+      `{"id":12345678901234567890,"d":${'['.repeat(100000)}${']'.repeat(100000)}}`,
+    ],
+    ['a failing status', 500, `{"message":${'['.repeat(100000)}${']'.repeat(100000)}}`],
+  ])('shows an answer nested 100,000 deep (%s) as unreadable', async (_name, status, body) => {
+    server.handler = (_req, res) => {
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(body);
+    };
+    const error = await failureOf(road.repository.userInfo());
+    expect(error).toBeInstanceOf(AppException);
+    expect(error.message).toBe('数据异常');
+  });
+
+  it('still reads an answer nested as deep as it may be', async () => {
+    const depth = MAX_JSON_DEPTH - 2;
+    server.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(`{"code":200,"data":{"deep":${'['.repeat(depth)}7${']'.repeat(depth)}}}`);
+    };
+    const response = await road.repository.userInfo();
+    let value: unknown = (response.data as { deep: unknown }).deep;
+    for (let i = 0; i < depth; i++) value = (value as unknown[])[0];
+    expect(value).toBe(7);
   });
 
   it('quotes nothing of a cut login answer in the error, and masks its token in the log', async () => {

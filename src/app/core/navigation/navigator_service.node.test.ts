@@ -294,13 +294,50 @@ describe('navigator service: results', () => {
   });
 
   it.each([
-    ['a stack reset', () => void service.offAllNamed('/login')],
     ['the back key', () => stack.pressBack()],
     ['a replacement of the top', () => void service.offNamed('/login')],
   ])('completes with nothing when the page goes by %s', async (_how, remove) => {
     const done = service.toNamed('/child');
     remove();
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('navigator service: an opener whose page has gone', () => {
+  /** Settles pending continuations, then tells what each awaited future did. */
+  async function outcome(futures: Promise<unknown>[]): Promise<string[]> {
+    const seen = futures.map(() => 'pending');
+    futures.forEach((f, i) => void f.then((value) => (seen[i] = `done ${String(value)}`)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return seen;
+  }
+
+  it('never runs its continuation when a stack reset removes it with the route (log-out)', async () => {
+    const reloads: string[] = [];
+    const settings = service.toNamed('/child').then(() => reloads.push('reload'));
+    await service.offAllNamed('/login');
+    expect(stack.names()).toEqual(['/login']);
+    expect(await outcome([settings])).toEqual(['pending']);
+    expect(reloads).toEqual([]);
+  });
+
+  it('answers only the openers still on the stack when a middle page goes first', async () => {
+    const first = service.toNamed('/child');
+    const middle = stack.list[1].key;
+    const second = service.toNamed('/child');
+    service.closeRoute(middle);
+    service.back('late');
+    expect(stack.names()).toEqual(['/splash']);
+    expect(await outcome([first, second])).toEqual(['done undefined', 'pending']);
+  });
+
+  it('takes the page beneath a dialog as the opener of a route opened from it', async () => {
+    service.showDialog(() => null);
+    const dialog = stack.list[1].key;
+    const opened = service.toNamed('/child');
+    service.closeRoute(dialog);
+    service.back('picked');
+    expect(await outcome([opened])).toEqual(['done picked']);
   });
 });
 

@@ -75,6 +75,8 @@ export class RouteInstance {
   readonly options: DialogOptions;
   /** Routes beneath, nearest first, until the route is on the stack. */
   below: readonly string[] = [];
+  /** The page beneath when this route was opened: the one whose code awaits `done`. */
+  opener: string | undefined;
   content: PageContent = null;
   /** Opened by address but cannot be rebuilt from it; the service removes it. */
   orphan = false;
@@ -108,9 +110,10 @@ export class RouteInstance {
     return isPage(this.content) ? this.content.render() : this.content;
   }
 
-  complete(): void {
+  /** Closes the route; with `deliver` false its awaited future never settles. */
+  complete(deliver = true): void {
     this.closed = true;
-    this.finish(this.result);
+    if (deliver) this.finish(this.result);
   }
 }
 
@@ -415,6 +418,7 @@ export class NavigatorService implements AppNavigator {
   private open(setup: OpenSpec, beneath: readonly string[]): RouteInstance {
     const instance = new RouteInstance(newKey(setup.screen), setup);
     instance.below = [...beneath].reverse();
+    instance.opener = instance.below.find((key) => this.instances.get(key)?.isOverlay === false);
     this.instances.set(instance.key, instance);
     this.enter(instance, setup.binding, setup.build);
     return instance;
@@ -471,7 +475,10 @@ export class NavigatorService implements AppNavigator {
     this.instances.delete(key);
     this.leaveGuards.delete(key);
     registry.closeScope(key);
-    instance.complete();
+    // An opener whose page has gone too (the stack was replaced, at log-out say) must not run
+    // what it does after the route: its reload would ask the API for a session that has ended.
+    const openerGone = instance.opener !== undefined && !this.stack.includes(instance.opener);
+    instance.complete(!openerGone);
   }
 
   private topPage(): RouteInstance | undefined {

@@ -1,5 +1,6 @@
-// Run under TZ=Asia/Shanghai, 00:30 local is the evening before in UTC: the dates must come
-// from local parts (the first test checks that the clock really is on the day before in UTC).
+// Jest runs at Asia/Shanghai (test/global_setup.js), where 00:30 local is the evening before in
+// UTC: the dates must come from local parts (the first test checks that the clock really is on
+// the day before in UTC).
 
 import { Nav } from '../../core/navigation/navigator_service';
 import { PickerUtils } from '../../core/utils/picker_utils';
@@ -25,9 +26,8 @@ function period(d: CGDateTime) {
 describe('CGDateTime periods', () => {
   it('starts at the current month, from local date parts, and runs back once', () => {
     const { dates, back } = made(2024, 3, 1, 0, 30);
-    if (dates.now.getTimezoneOffset() === -480) {
-      expect(dates.now.toISOString().slice(0, 10)).toBe('2024-02-29');
-    }
+    expect(dates.now.getTimezoneOffset()).toBe(-480);
+    expect(dates.now.toISOString().slice(0, 10)).toBe('2024-02-29');
     expect(back).toHaveBeenCalledTimes(1);
     expect(dates.selectedYear).toBe(2024);
     expect(period(dates)).toEqual(['3月', '3月', '2024-03-01', '2024-03-31']);

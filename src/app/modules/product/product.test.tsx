@@ -1,13 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  navigate,
-  renderApp,
-  repositoryWith,
-  resetApp,
-} from '../../../../test/support/app_test_kit';
-import { Nav } from '../../core/navigation/navigator_service';
-import { AppResponse } from '../../data/model/app_response';
+import { resetApp } from '../../../../test/support/app_test_kit';
+import { FakeApi, renderRoute } from '../../../../test/support/screen_test';
 import { ProductDetailDataGoodsList } from '../../data/model/entity/product_detail_entity';
 import { contentBlock } from './product_detail/product_detail_logic';
 import { goodsQuery, ProductLogic, ProductState } from './product_logic';
@@ -21,29 +15,21 @@ describe('package search', () => {
   });
 
   it('three quick searches answered out of order leave only the last one', async () => {
-    const queries: Record<string, string>[] = [];
-    const releases: ((r: AppResponse) => void)[] = [];
-    resetApp({
-      repository: repositoryWith({
-        getGoodsList: ((query: Record<string, string>) => {
-          queries.push(query);
-          return new Promise<AppResponse>((resolve) => releases.push(resolve));
-        }) as never,
-      }),
-    });
+    const api = new FakeApi().hold('getGoodsList');
+    resetApp({ repository: api.repository });
     const logic = new ProductLogic(new ProductState());
     const searches = ['绿', '绿电', '绿电1'].map((text) => logic.search(text));
-    const answer = (ids: number[]) =>
-      new AppResponse(
-        200,
-        ids.map((id) => ({ id })),
-        '',
-      );
-    releases[2](answer([3]));
-    releases[0](answer([1]));
-    releases[1](answer([2]));
+    const answer = (i: number, ids: number[]) =>
+      api.of('getGoodsList')[i].answer(ids.map((id) => ({ id })));
+    await answer(2, [3]);
+    await answer(0, [1]);
+    await answer(1, [2]);
     await Promise.all(searches);
-    expect(queries).toEqual([{ name: '绿' }, { name: '绿电' }, { name: '绿电1' }]);
+    expect(api.of('getGoodsList').map((call) => call.args[0])).toEqual([
+      { name: '绿' },
+      { name: '绿电' },
+      { name: '绿电1' },
+    ]);
     expect(logic.state.packageList.map((p) => p.id)).toEqual([3]);
   });
 });
@@ -99,12 +85,11 @@ describe('the details page', () => {
       descPic: 'https://api.test/a.png',
       contractList: [{ templateId: 8, templateName: '购电合同' }],
     };
-    await renderApp({
-      repository: repositoryWith({
-        getProductDetail: () => Promise.resolve(new AppResponse(200, detail, '')),
-      }),
-    });
-    await navigate(() => Nav.toNamed('/product_list/product_detail', '7'));
+    await renderRoute(
+      '/product_list/product_detail',
+      '7',
+      new FakeApi().reply('getProductDetail', detail),
+    );
     expect(await screen.findByTestId('product-description')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-合同实例'));
     expect(await screen.findByText('购电合同')).toBeTruthy();

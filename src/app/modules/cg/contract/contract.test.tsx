@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { page } from '../../../../../sample-api/paging';
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
-import { heldOperation } from '../../../../../test/support/held_answers';
+import { resetApp } from '../../../../../test/support/app_test_kit';
+import { FakeApi } from '../../../../../test/support/screen_test';
 import { followList } from '../../../core/widget/refresh/list_indicator';
 import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
-import { AppResponse } from '../../../data/model/app_response';
 import {
   ContractChildrenEntity,
   SingerEntity,
@@ -38,14 +37,14 @@ function pageOf(pageNum: number, ids: string[]) {
   return { ...page(rows, { pageNum: 1, pageSize: PAGE_SIZE }), pageNum };
 }
 
-/** The contract list operation, its answers held until the test releases them. */
-function heldServer() {
-  const { asked, operation, answer } = heldOperation<Filter>();
-  return { asked, contractList: operation, answer };
-}
+/** The contract list, its answers held until the test releases them. */
+const heldServer = () => new FakeApi().hold('contractList');
 
-function makeController(server: ReturnType<typeof heldServer>) {
-  resetApp({ repository: repositoryWith({ contractList: server.contractList }) });
+/** The filters the contract list was asked with, oldest first. */
+const asked = (server: FakeApi) => server.of('contractList').map((call) => call.args[0] as Filter);
+
+function makeController(server: FakeApi) {
+  resetApp({ repository: server.repository });
   const controller = new ContractController();
   controller.onInit();
   return controller;
@@ -59,8 +58,6 @@ function indicatorOf(controller: ContractController): RefreshController {
 }
 
 const ids = (c: ContractController) => c.contractList.map((row) => row.id);
-const ok = (data: unknown) => new AppResponse(200, data, '');
-const failed = new AppResponse(500, null, '服务器忙');
 
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetApp());
@@ -78,24 +75,24 @@ describe('the request of each tab', () => {
       const server = heldServer();
       const controller = makeController(server);
       await act(async () => controller.tabController.animateTo(tab));
-      expect(server.asked[server.asked.length - 1]).toEqual({ pageSize: 15, pageNum: 1, status });
-      expect(Object.keys(server.asked[0])).toEqual(['pageSize', 'pageNum', 'status']);
+      expect(asked(server)[asked(server).length - 1]).toEqual({ pageSize: 15, pageNum: 1, status });
+      expect(Object.keys(asked(server)[0])).toEqual(['pageSize', 'pageNum', 'status']);
     },
   );
 
   it('after two pull-ups, "已过期" asks page 1 of status 5 and then shows only that answer', async () => {
     const server = heldServer();
     const controller = makeController(server);
-    await server.answer(0, ok(pageOf(1, ['1', '2'])));
+    await server.of('contractList')[0].answer(pageOf(1, ['1', '2']));
     controller.onLoading(0);
-    await server.answer(1, ok(pageOf(2, ['3'])));
+    await server.of('contractList')[1].answer(pageOf(2, ['3']));
     controller.onLoading(0);
-    await server.answer(2, ok(pageOf(3, ['4'])));
+    await server.of('contractList')[2].answer(pageOf(3, ['4']));
     expect([controller.page, ids(controller)]).toEqual([3, ['1', '2', '3', '4']]);
 
     await act(async () => controller.tabController.animateTo(3));
-    expect(server.asked[3]).toEqual({ pageSize: 15, pageNum: 1, status: 5 });
-    await server.answer(3, ok(pageOf(1, ['9'])));
+    expect(asked(server)[3]).toEqual({ pageSize: 15, pageNum: 1, status: 5 });
+    await server.of('contractList')[3].answer(pageOf(1, ['9']));
     expect(ids(controller)).toEqual(['9']);
   });
 
@@ -105,13 +102,17 @@ describe('the request of each tab', () => {
     controller.search('绿电');
     controller.onRefresh(0);
     await act(async () => controller.tabController.animateTo(2));
-    expect(server.asked.slice(1).map((f) => [f.name, f.pageNum, f.status])).toEqual([
+    expect(
+      asked(server)
+        .slice(1)
+        .map((f) => [f.name, f.pageNum, f.status]),
+    ).toEqual([
       ['绿电', 1, 1],
       ['绿电', 1, 1],
       ['绿电', 1, 3],
     ]);
     controller.search('');
-    expect(server.asked[server.asked.length - 1]).not.toHaveProperty('name');
+    expect(asked(server)[asked(server).length - 1]).not.toHaveProperty('name');
   });
 });
 
@@ -120,15 +121,15 @@ describe('answers', () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    await server.answer(0, ok(pageOf(1, ['1'])));
+    await server.of('contractList')[0].answer(pageOf(1, ['1']));
     controller.onLoading(0);
-    await server.answer(1, ok(pageOf(2, ['2'])));
+    await server.of('contractList')[1].answer(pageOf(2, ['2']));
     controller.onLoading(0);
-    await server.answer(2, ok(pageOf(3, [])));
+    await server.of('contractList')[2].answer(pageOf(3, []));
     expect(ids(controller)).toEqual(['1', '2']);
     expect(indicator.footerStatus).toBe(LoadStatus.idle);
     controller.onRefresh(0);
-    await server.answer(3, ok(pageOf(1, ['5'])));
+    await server.of('contractList')[3].answer(pageOf(1, ['5']));
     expect(ids(controller)).toEqual(['5']);
     expect(indicator.headerStatus).toBe(RefreshStatus.completed);
   });
@@ -137,8 +138,8 @@ describe('answers', () => {
     const server = heldServer();
     const controller = makeController(server);
     await act(async () => controller.tabController.animateTo(1));
-    await server.answer(1, ok(pageOf(1, ['tab1'])));
-    await server.answer(0, ok(pageOf(1, ['tab0'])));
+    await server.of('contractList')[1].answer(pageOf(1, ['tab1']));
+    await server.of('contractList')[0].answer(pageOf(1, ['tab0']));
     expect(ids(controller)).toEqual(['tab1']);
   });
 
@@ -146,9 +147,9 @@ describe('answers', () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    await server.answer(0, ok(pageOf(1, ['1'])));
+    await server.of('contractList')[0].answer(pageOf(1, ['1']));
     controller.onRefresh(2);
-    await server.answer(1, failed);
+    await server.of('contractList')[1].fail('服务器忙');
     expect(ids(controller)).toEqual([]);
     expect(indicator.headerStatus).toBe(RefreshStatus.failed);
     expect(controller.errorMessage).toBe('服务器忙');
@@ -158,22 +159,22 @@ describe('answers', () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    await server.answer(0, ok(pageOf(1, ['1'])));
+    await server.of('contractList')[0].answer(pageOf(1, ['1']));
     controller.onLoading(0);
-    expect(server.asked[1].pageNum).toBe(2);
-    await server.answer(1, failed);
+    expect(asked(server)[1].pageNum).toBe(2);
+    await server.of('contractList')[1].fail('服务器忙');
     expect(ids(controller)).toEqual(['1']);
     expect(indicator.footerStatus).toBe(LoadStatus.failed);
     controller.onLoading(0);
-    expect(server.asked[2].pageNum).toBe(2);
+    expect(asked(server)[2].pageNum).toBe(2);
   });
 
   it('an answer that does not read as a contract page is reported like a failure', async () => {
     const server = heldServer();
     const controller = makeController(server);
     controller.onRefresh(0);
-    await server.answer(0, ok(pageOf(1, ['1'])));
-    await server.answer(1, ok({ pageNum: 1 }));
+    await server.of('contractList')[0].answer(pageOf(1, ['1']));
+    await server.of('contractList')[1].answer({ pageNum: 1 });
     expect(ids(controller)).toEqual([]);
     expect(controller.errorSerial).toBe(1);
   });

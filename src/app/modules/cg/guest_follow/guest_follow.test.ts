@@ -1,5 +1,5 @@
 import { repositoryWith, resetApp, toasts } from '../../../../../test/support/app_test_kit';
-import { settle } from '../../../../../test/support/controlled_repository';
+import { settleScreen as settle } from '../../../../../test/support/screen_test';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AppResponse } from '../../../data/model/app_response';
 import { SupplierEntity } from '../../../data/model/entity/supplier_entity';

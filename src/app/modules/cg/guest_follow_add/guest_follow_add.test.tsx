@@ -2,21 +2,10 @@ import { PickerUtils } from '../../../core/utils/picker_utils';
 import { AppResponse } from '../../../data/model/app_response';
 import type { AddFollowEntity } from '../../../data/model/entity/add_follow_entity';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { resetApp } from '../../../../../test/support/app_test_kit';
+import { FakeApi } from '../../../../../test/support/screen_test';
 import { toastQueue } from '../../../core/widget/toast/toast';
 import { FollowPhoto, getDate, GuestFollowAddController } from './guest_follow_add_controller';
-
-type Answer = Promise<AppResponse>;
-
-const ok = (data: unknown): Answer => Promise.resolve(new AppResponse(200, data, ''));
-const fail = (message: string): Answer => Promise.resolve(new AppResponse(500, null, message));
-
-/** A request the test answers when it wants. */
-function deferred() {
-  let resolve: (r: AppResponse) => void = () => undefined;
-  const promise = new Promise<AppResponse>((r) => (resolve = r));
-  return { promise, answer: (data: unknown) => resolve(new AppResponse(200, data, '')) };
-}
 
 const PROVINCES = [
   { id: 1, name: '江苏省', level: '1' },
@@ -56,36 +45,33 @@ const TREES: Record<number, unknown> = {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let calls: string[];
+let api: FakeApi;
 let stringPicker: jest.SpyInstance;
 let datePicker: jest.SpyInstance;
 
+/** The form over the fake API; `configure` holds or answers operations of one test. */
 function setup(
-  operations: Parameters<typeof repositoryWith>[0] = {},
+  configure: (api: FakeApi) => FakeApi = (given) => given,
   prefs: Record<string, string> = { userId: '20001' },
 ) {
-  resetApp({
-    preferences: new MemoryPreferences(prefs),
-    repository: repositoryWith({
-      getFollowSupplierList: (id: unknown) => {
-        calls.push(`options ${String(id)}`);
-        return ok([
-          { label: '甲供电', value: '7' },
-          { label: '乙供电', value: '12345678901234567890' },
-        ]);
-      },
-      areaProvince: () => ok(PROVINCES),
-      areaCityDetail: (id: unknown) => {
-        calls.push(`tree ${String(id)}`);
-        return ok(TREES[Number(id)]);
-      },
-      ...operations,
-    }),
-  });
+  api = configure(
+    new FakeApi()
+      .reply('getFollowSupplierList', [
+        { label: '甲供电', value: '7' },
+        { label: '乙供电', value: '12345678901234567890' },
+      ])
+      .reply('areaProvince', PROVINCES)
+      .reply('areaCityDetail', (id: unknown) => TREES[Number(id)]),
+  );
+  resetApp({ preferences: new MemoryPreferences(prefs), repository: api.repository });
   const c = new GuestFollowAddController();
   c.onInit();
   return c;
 }
+
+/** The first argument of every request of an operation, as text. */
+const asked = (name: 'getFollowSupplierList' | 'areaCityDetail') =>
+  api.of(name).map((call) => String(call.args[0]));
 
 /** Picks the row of the picker opened last, as its "确定" would. */
 function confirmLast(index: number) {
@@ -98,7 +84,6 @@ function confirmLast(index: number) {
 }
 
 beforeEach(() => {
-  calls = [];
   stringPicker = jest.spyOn(PickerUtils, 'showStringPicker').mockImplementation(() => undefined);
   datePicker = jest.spyOn(PickerUtils, 'showDatePicker').mockImplementation(() => undefined);
   // The form closes its own route, whatever is on top.
@@ -127,16 +112,15 @@ describe('opening', () => {
   it('loads the options of the stored user and the provinces; user 0 or a bad id asks no options', async () => {
     const c = setup();
     await flush();
-    expect(calls).toEqual(['options 20001']);
+    expect(asked('getFollowSupplierList')).toEqual(['20001']);
     expect(c.supplierLabels).toEqual(['甲供电', '乙供电']);
     expect(c.provinceNames).toEqual(['江苏省', '浙江省', '南海诸岛']);
     expect(c.photoPaths).toEqual(['']);
     expect(c.actionItems).toEqual(['拍照上传', '本地上传']);
     for (const userId of ['0', '', 'x1', '1.5']) {
-      calls = [];
-      setup({}, { userId });
+      setup(undefined, { userId });
       await flush();
-      expect(calls).toEqual([]);
+      expect(asked('getFollowSupplierList')).toEqual([]);
     }
   });
 
@@ -203,7 +187,7 @@ describe('region chain', () => {
     c.showProvincePicker();
     confirmLast(2);
     await flush();
-    expect(calls).toContain('tree 3');
+    expect(asked('areaCityDetail')).toContain('3');
     expect(stringPicker.mock.calls.map((call) => call[1])).toEqual(['选择省份', '选择城市']);
     expect(stringPicker.mock.calls.at(-1)?.[0]).toEqual([]);
     c.chooseProvince(0);
@@ -215,15 +199,13 @@ describe('region chain', () => {
   });
 
   it('drops the cities of a province no longer chosen', async () => {
-    const first = deferred();
-    const c = setup({
-      areaCityDetail: (id: unknown) => (Number(id) === 1 ? first.promise : ok(TREES[2])),
-    });
+    const c = setup((given) => given.hold('areaCityDetail'));
     await flush();
     c.chooseProvince(0);
     c.chooseProvince(1);
-    await flush();
-    first.answer(TREES[1]);
+    const [first, second] = api.of('areaCityDetail');
+    await second.answer(TREES[2]);
+    await first.answer(TREES[1]);
     await flush();
     expect(c.cityNames).toEqual(['杭州市']);
     expect(stringPicker.mock.calls.filter((call) => call[1] === '选择城市')).toHaveLength(1);
@@ -259,8 +241,7 @@ describe('times', () => {
 
 describe('isCanSave', () => {
   it('checks the fields in order and sends when every one is set', async () => {
-    const upload = deferred();
-    const c = setup({ upload: () => upload.promise });
+    const c = setup((given) => given.hold('upload'));
     const steps: [string, () => void][] = [
       ['supplier', () => c.chooseSupplier(0)],
       ['purpose', () => c.choosePurpose(0)],
@@ -282,7 +263,7 @@ describe('isCanSave', () => {
     }
     // The photo is still uploading.
     expect(c.isCanSave()).toBe(false);
-    upload.answer('https://oss/a.jpg');
+    await api.last('upload').answer('https://oss/a.jpg');
     await flush();
     expect(c.isCanSave()).toBe(true);
     expect(c.submitEnabled).toBe(true);
@@ -291,22 +272,17 @@ describe('isCanSave', () => {
 
 describe('photos', () => {
   it('keeps the addresses in grid order whatever order the uploads end in', async () => {
-    const uploads: Record<string, ReturnType<typeof deferred>> = {};
-    const c = setup({
-      upload: (_q: unknown, path: unknown) => {
-        uploads[String(path)] = deferred();
-        return uploads[String(path)].promise;
-      },
-    });
+    const c = setup((given) => given.hold('upload'));
+    const uploadOf = (path: string) => api.of('upload').find((call) => call.args[1] === path)!;
     for (const name of ['a', 'b', 'c']) c.addPhoto(c.photos.length, name);
     expect(c.photoPaths).toEqual(['a', 'b', 'c', '']);
-    uploads.c.answer('url-c');
-    uploads.a.answer('url-a');
+    await uploadOf('c').answer('url-c');
+    await uploadOf('a').answer('url-a');
     await flush();
     expect(c.followEntity.pics).toEqual(['url-a', 'url-c']);
     // Removing one still uploading: its late address is not counted.
     c.removePhoto(c.photos[1]);
-    uploads.b.answer('url-b');
+    await uploadOf('b').answer('url-b');
     await flush();
     expect(c.followEntity.pics).toEqual(['url-a', 'url-c']);
     c.removePhoto(c.photos[0]);
@@ -316,9 +292,11 @@ describe('photos', () => {
 
   it('marks a failed upload and sends it again on a tap', async () => {
     let tries = 0;
-    const c = setup({
-      upload: () => (++tries === 1 ? fail('网络错误') : ok('url-1')),
-    });
+    const c = setup((given) =>
+      given.reply('upload', () =>
+        ++tries === 1 ? new AppResponse(500, null, '网络错误') : 'url-1',
+      ),
+    );
     c.addPhoto(0, 'file:///a.jpg');
     await flush();
     const photo = c.photos[0] as FollowPhoto;
@@ -329,19 +307,18 @@ describe('photos', () => {
   });
 
   it('sends each photo as a file with "role" 1 and "type" 8', async () => {
-    const upload = jest.fn((_query: unknown, _path: unknown) => ok('url'));
-    const c = setup({ upload });
+    const c = setup((given) => given.reply('upload', 'url'));
     c.addPhoto(0, 'file:///a.jpg');
     await flush();
-    expect(upload).toHaveBeenCalledWith({ role: 1, type: 8 }, 'file:///a.jpg');
+    expect(api.of('upload').map((call) => call.args)).toEqual([
+      [{ role: 1, type: 8 }, 'file:///a.jpg'],
+    ]);
   });
 });
 
 describe('submit', () => {
   it('sends once with the keys in order, says "添加成功" and closes', async () => {
-    const sent = deferred();
-    const addFollow = jest.fn((_body: unknown) => sent.promise);
-    const c = setup({ upload: () => ok('url-1'), addFollow });
+    const c = setup((given) => given.reply('upload', 'url-1').hold('addFollow'));
     await fillForm(c);
     c.remarkEditingController.text = 'x'.repeat(300);
     c.addPhoto(0, 'a');
@@ -349,11 +326,12 @@ describe('submit', () => {
     void c.onSubmitPressed();
     void c.onSubmitPressed();
     expect(c.submitEnabled).toBe(false);
-    sent.answer(null);
+    expect(api.of('addFollow')).toHaveLength(1);
+    await api.last('addFollow').answer(null);
     await flush();
-    expect(addFollow).toHaveBeenCalledTimes(1);
+    expect(api.of('addFollow')).toHaveLength(1);
     const body = JSON.parse(
-      JSON.stringify((addFollow.mock.calls[0][0] as AddFollowEntity).toJson()),
+      JSON.stringify((api.last('addFollow').args[0] as AddFollowEntity).toJson()),
     );
     expect(Object.keys(body)).toEqual([
       'contacts',
@@ -389,7 +367,11 @@ describe('submit', () => {
 
   it('on failure shows the message, then "添加失败", and keeps the form', async () => {
     const shown: string[] = [];
-    const c = setup({ upload: () => ok('url-1'), addFollow: () => fail('跟进对象不存在') });
+    const c = setup((given) =>
+      given
+        .reply('upload', 'url-1')
+        .reply('addFollow', new AppResponse(500, null, '跟进对象不存在')),
+    );
     await fillForm(c);
     c.addPhoto(0, 'a');
     await flush();
@@ -405,9 +387,8 @@ describe('submit', () => {
   });
 
   it('sends nothing while the form is incomplete', async () => {
-    const addFollow = jest.fn(() => ok(null));
-    const c = setup({ addFollow });
+    const c = setup();
     await c.onSubmitPressed();
-    expect(addFollow).not.toHaveBeenCalled();
+    expect(api.of('addFollow')).toHaveLength(0);
   });
 });

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { page } from '../../../../../sample-api/paging';
-import {
-  navigate,
-  renderApp,
-  repositoryWith,
-  resetApp,
-} from '../../../../../test/support/app_test_kit';
-import { heldOperation } from '../../../../../test/support/held_answers';
+import { resetApp } from '../../../../../test/support/app_test_kit';
+import { FakeApi, renderRoute } from '../../../../../test/support/screen_test';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { followList } from '../../../core/widget/refresh/list_indicator';
 import { RefreshController } from '../../../core/widget/refresh/refresh_controller';
@@ -37,26 +32,20 @@ function pageOf(pageNum: number, rows: Row[]) {
   return { ...page(rows, { pageNum: 1, pageSize: PAGE_SIZE }), pageNum };
 }
 
-/** The list operation with its answers held until the test releases them, and the delete. */
+/** The list with its answers held until the test releases them; the delete answers at once. */
 function heldServer(
   deleteAnswer: () => AppResponse = () => new AppResponse(200, null, '删除成功'),
 ) {
-  const { asked, operation: messageList, answer } = heldOperation<Row>();
-  const deleted: unknown[] = [];
-  const messageDelete = jest.fn(async (ids: unknown[]) => {
-    deleted.push(ids);
-    return deleteAnswer();
-  });
-  return { asked, deleted, messageList, messageDelete, answer };
+  return new FakeApi().hold('messageList').reply('messageDelete', deleteAnswer);
 }
 
-function makeController(server: ReturnType<typeof heldServer>) {
-  resetApp({
-    repository: repositoryWith({
-      messageList: server.messageList,
-      messageDelete: server.messageDelete,
-    }),
-  });
+/** The queries the list was asked with, oldest first. */
+const asked = (server: FakeApi) => server.of('messageList').map((call) => call.args[0] as Row);
+/** The ids of every delete sent, oldest first. */
+const deleted = (server: FakeApi) => server.of('messageDelete').map((call) => call.args[0]);
+
+function makeController(server: FakeApi) {
+  resetApp({ repository: server.repository });
   const controller = new MessageController();
   controller.onInit();
   return controller;
@@ -69,7 +58,6 @@ function indicatorOf(controller: MessageController): RefreshController {
   return indicator;
 }
 
-const ok = (data: unknown) => new AppResponse(200, data, '');
 /** Each row as "day" for a header and "id@time" for a message. */
 const shown = (c: MessageController) =>
   c.messageList.map((row) =>
@@ -114,7 +102,7 @@ describe('grouping by day', () => {
     const controller = makeController(server);
     for (let i = 0; i < pages.length; i++) {
       if (i > 0) controller.onLoading();
-      await server.answer(i, ok(pageOf(i + 1, pages[i])));
+      await server.of('messageList')[i].answer(pageOf(i + 1, pages[i]));
     }
     expect(shown(controller)).toEqual(rows);
     expect(counts(controller)).toEqual(dayCounts);
@@ -124,10 +112,10 @@ describe('grouping by day', () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    expect(server.asked[0]).toEqual({ pageSize: 15, pageNum: 1 });
-    await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
+    expect(asked(server)[0]).toEqual({ pageSize: 15, pageNum: 1 });
+    await server.of('messageList')[0].answer(pageOf(1, [message('1', '2024-05-02 09:00')]));
     controller.onRefresh();
-    await server.answer(1, ok({ list: [message('2', '2024-05-02 08:00')] }));
+    await server.of('messageList')[1].answer({ list: [message('2', '2024-05-02 08:00')] });
     expect(shown(controller)).toEqual(['[2024-05-02]', '2@08:00']);
     expect([controller.page, counts(controller)]).toEqual([1, { '2024-05-02': 1 }]);
     expect(indicator.headerStatus).toBe(RefreshStatus.completed);
@@ -151,22 +139,22 @@ describe('loads that fail or overlap', () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
+    await server.of('messageList')[0].answer(pageOf(1, [message('1', '2024-05-02 09:00')]));
     controller.onLoading();
-    await server.answer(1, new AppResponse(500, null, '网络忙'));
+    await server.of('messageList')[1].fail('网络忙');
     expect(shown(controller)).toEqual(['[2024-05-02]', '1@09:00']);
     expect(indicator.footerStatus).toBe(LoadStatus.failed);
     controller.onLoading();
-    expect(server.asked[2].pageNum).toBe(2);
+    expect(asked(server)[2].pageNum).toBe(2);
   });
 
   it('a failed refresh keeps the rows and ends the pull failed', async () => {
     const server = heldServer();
     const controller = makeController(server);
     const indicator = indicatorOf(controller);
-    await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00')])));
+    await server.of('messageList')[0].answer(pageOf(1, [message('1', '2024-05-02 09:00')]));
     controller.onRefresh();
-    await server.answer(1, new AppResponse(500, null, '网络忙'));
+    await server.of('messageList')[1].fail('网络忙');
     expect(shown(controller)).toHaveLength(2);
     expect(indicator.headerStatus).toBe(RefreshStatus.failed);
   });
@@ -175,8 +163,8 @@ describe('loads that fail or overlap', () => {
     const server = heldServer();
     const controller = makeController(server);
     controller.onRefresh();
-    await server.answer(1, ok(pageOf(1, [message('new', '2024-05-03 09:00')])));
-    await server.answer(0, ok(pageOf(1, [message('old', '2024-05-02 09:00')])));
+    await server.of('messageList')[1].answer(pageOf(1, [message('new', '2024-05-03 09:00')]));
+    await server.of('messageList')[0].answer(pageOf(1, [message('old', '2024-05-02 09:00')]));
     expect(shown(controller)).toEqual(['[2024-05-03]', 'new@09:00']);
   });
 });
@@ -194,9 +182,9 @@ describe('deleting', () => {
   async function loaded() {
     const server = heldServer();
     const controller = makeController(server);
-    await server.answer(0, ok(pageOf(1, twoPages[0])));
+    await server.of('messageList')[0].answer(pageOf(1, twoPages[0]));
     controller.onLoading();
-    await server.answer(1, ok(pageOf(2, twoPages[1])));
+    await server.of('messageList')[1].answer(pageOf(2, twoPages[1]));
     return { server, controller };
   }
 
@@ -228,26 +216,20 @@ describe('deleting', () => {
       await act(async () => controller.deleteMessage(index, id));
     }
     expect(shown(controller)).toEqual(rows);
-    expect(server.deleted).toEqual(ids.map((id) => [Number(id)]));
+    expect(deleted(server)).toEqual(ids.map((id) => [Number(id)]));
   });
 
   it('removes the row with that id even when a refresh moved the rows in between', async () => {
-    const server = heldServer();
-    let release: (r: AppResponse) => void = () => undefined;
-    server.messageDelete.mockImplementation(
-      (ids: unknown[]) =>
-        new Promise<AppResponse>((resolve) => {
-          server.deleted.push(ids);
-          release = resolve;
-        }),
-    );
+    const server = heldServer().hold('messageDelete');
     const controller = makeController(server);
-    await server.answer(0, ok(pageOf(1, twoPages[0])));
+    await server.of('messageList')[0].answer(pageOf(1, twoPages[0]));
     controller.deleteMessage(2, '2');
     controller.onRefresh();
     // Now a new message of another day stands first: index 2 is message 1.
-    await server.answer(1, ok(pageOf(1, [message('9', '2024-05-03 10:00'), ...twoPages[0]])));
-    await act(async () => release(new AppResponse(200, null, '')));
+    await server
+      .of('messageList')[1]
+      .answer(pageOf(1, [message('9', '2024-05-03 10:00'), ...twoPages[0]]));
+    await server.last('messageDelete').answer(null);
     expect(shown(controller)).toEqual([
       '[2024-05-03]',
       '9@10:00',
@@ -261,7 +243,7 @@ describe('deleting', () => {
   it('a failed delete keeps the row', async () => {
     const server = heldServer(() => new AppResponse(500, null, '删除失败'));
     const controller = makeController(server);
-    await server.answer(0, ok(pageOf(1, twoPages[0])));
+    await server.of('messageList')[0].answer(pageOf(1, twoPages[0]));
     await act(async () => controller.deleteMessage(1, '1'));
     expect(shown(controller)).toHaveLength(5);
     expect(controller.errorMessage).toBe('删除失败');
@@ -274,7 +256,7 @@ describe('deleting', () => {
       const server = heldServer();
       const controller = makeController(server);
       await act(async () => controller.deleteMessage(1, id));
-      expect(server.messageDelete).not.toHaveBeenCalled();
+      expect(server.of('messageDelete')).toHaveLength(0);
       render(
         <HtmlProvider>
           <MessageItem
@@ -294,7 +276,9 @@ describe('the message card and its details', () => {
   it('a tap opens the details with the record and reloads the list on return', async () => {
     const server = heldServer();
     const controller = makeController(server);
-    await server.answer(0, ok(pageOf(1, [message('1', '2024-05-02 09:00', { isRead: 0 })])));
+    await server
+      .of('messageList')[0]
+      .answer(pageOf(1, [message('1', '2024-05-02 09:00', { isRead: 0 })]));
     const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const row = controller.messageList[1];
     render(
@@ -309,22 +293,20 @@ describe('the message card and its details', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('message-card-1')));
     expect(toNamed).toHaveBeenCalledWith('/cg/message_detail', row);
-    expect(server.asked).toHaveLength(2);
-    expect(server.asked[1]).toEqual({ pageSize: 15, pageNum: 1 });
+    expect(asked(server)).toHaveLength(2);
+    expect(asked(server)[1]).toEqual({ pageSize: 15, pageNum: 1 });
   });
 
   it.each([
     ['an id', '51', ['51']],
     ['an empty id', '', []],
   ])('the details page with %s asks %j', async (_case, id, asked) => {
-    const messageDetail = jest.fn(
-      async () => new AppResponse(200, message(id, '2024-05-02 09:00'), ''),
-    );
-    resetApp({ repository: repositoryWith({ messageDetail }) });
+    const api = new FakeApi().reply('messageDetail', message(id, '2024-05-02 09:00'));
+    resetApp({ repository: api.repository });
     jest.spyOn(Nav, 'arguments').mockReturnValue(MessageEntity.fromJson({ id, title: 'T' }));
     const controller = new MessageDetailController();
     await act(async () => controller.onInit());
-    expect(messageDetail.mock.calls.map((call) => (call as unknown[])[0])).toEqual(asked);
+    expect(api.of('messageDetail').map((call) => call.args[0])).toEqual(asked);
     expect(controller.argument.title).toBe('T');
     expect(controller.detail.createTime).toBe(asked.length ? '2024-05-02 09:00' : null);
   });
@@ -332,11 +314,8 @@ describe('the message card and its details', () => {
 
 describe('the message centre page', () => {
   it('holds its app bar in the slide group of its rows, so a tap there closes an open row', async () => {
-    const messageList = jest.fn(
-      async () => new AppResponse(200, pageOf(1, [message('51', '2024-05-02 09:00')]), ''),
-    );
-    await renderApp({ repository: repositoryWith({ messageList }) });
-    await navigate(() => Nav.toNamed('/cg/cg_message'));
+    const api = new FakeApi().reply('messageList', pageOf(1, [message('51', '2024-05-02 09:00')]));
+    await renderRoute('/cg/cg_message', undefined, api);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     const groups = screen.getAllByTestId('slide-group');
     const group = groups[groups.length - 1];

@@ -1,5 +1,5 @@
 import { resetApp } from '../../../../../test/support/app_test_kit';
-import { controlledRepository, settle } from '../../../../../test/support/controlled_repository';
+import { FakeApi, settleScreen as settle } from '../../../../../test/support/screen_test';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
 import { LoadStatus, RefreshStatus } from '../../../core/widget/refresh/refresh_status';
 import { PULL_DELAY_MS, VendorController } from './vendor_controller';
@@ -15,7 +15,7 @@ function rows(...ids: number[]) {
 
 /** A controller started with the user id, its trade centres answered. */
 async function started(userId = '20001') {
-  const api = controlledRepository(['cgSupplierPower', 'cgTotalUsed']);
+  const api = new FakeApi().hold('cgSupplierPower', 'cgTotalUsed');
   resetApp({ repository: api.repository, preferences: new MemoryPreferences({ userId }) });
   const controller = new VendorController();
   controller.onInit();
@@ -144,7 +144,7 @@ describe('late and failed supplier answers', () => {
     expect(controller.refreshController.footerStatus).toBe(LoadStatus.idle);
 
     controller.onRefresh();
-    await api.of('cgTotalUsed')[3].fail(new Error('请检查网络'));
+    await api.of('cgTotalUsed')[3].reject(new Error('请检查网络'));
     expect(controller.refreshController.headerStatus).toBe(RefreshStatus.failed);
   });
 

@@ -1,5 +1,5 @@
 import { resetApp } from '../../../../../test/support/app_test_kit';
-import { controlledRepository, settle } from '../../../../../test/support/controlled_repository';
+import { FakeApi, settleScreen as settle } from '../../../../../test/support/screen_test';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
 import { registry } from '../../../core/registry/registry';
 import { UserInfoEntity } from '../../../data/model/entity/user_info_entity';
@@ -13,7 +13,7 @@ function rows(...ids: number[]) {
 
 /** A totals controller made on 15 June 2025, its user id read and its first loads sent. */
 async function started() {
-  const api = controlledRepository(['cgTotalIndex', 'cgTotalUsed']);
+  const api = new FakeApi().hold('cgTotalIndex', 'cgTotalUsed');
   resetApp({
     repository: api.repository,
     preferences: new MemoryPreferences({ userId: '20001', deptName: '采购管理中心' }),
@@ -104,7 +104,7 @@ describe('the totals page', () => {
     });
     await api.of('cgTotalUsed')[1].answer(rows(1));
     expect(done).toBe(false);
-    await api.of('cgTotalIndex')[1].fail(new Error('请检查网络'));
+    await api.of('cgTotalIndex')[1].reject(new Error('请检查网络'));
     expect(done).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { resetApp } from '../../../../../test/support/app_test_kit';
+import { FakeApi } from '../../../../../test/support/screen_test';
 import { AppResponse } from '../../../data/model/app_response';
 import { CourseListDataList } from '../../../data/model/entity/course_list_entity';
 import { StudyTopicLogic, StudyTopicState } from './study_topic/study_topic_logic';
@@ -7,24 +8,19 @@ import { lessonCountText } from './widgets/custom_course_widget';
 
 type Body = Record<string, unknown>;
 
+function list(ids: number[]) {
+  return { list: ids.map((id) => ({ id, name: `课${id}` })) };
+}
+
 function page(ids: number[]) {
-  return new AppResponse(200, { list: ids.map((id) => ({ id, name: `课${id}` })) }, '');
+  return new AppResponse(200, list(ids), '');
 }
 
-/** A course endpoint whose answers the test releases one by one. */
-function heldCourses() {
-  const bodies: Body[] = [];
-  const releases: ((r: AppResponse) => void)[] = [];
-  const repository = repositoryWith({
-    getTrainCourseList: ((body: Body) => {
-      bodies.push(body);
-      return new Promise<AppResponse>((resolve) => releases.push(resolve));
-    }) as never,
-  });
-  return { bodies, releases, repository };
-}
+/** The course list, its answers held until the test releases them. */
+const heldCourses = () => new FakeApi().hold('getTrainCourseList');
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** The bodies the course list was asked with, oldest first. */
+const bodies = (api: FakeApi) => api.of('getTrainCourseList').map((call) => call.args[0] as Body);
 
 afterAll(() => resetApp());
 
@@ -34,9 +30,8 @@ describe('course loads', () => {
     resetApp({ repository: held.repository });
     const topic = new StudyTopicLogic(new StudyTopicState());
     topic.search('  光伏 ');
-    held.releases[0](page([1]));
-    await settle();
-    expect(Object.keys(held.bodies[0])).toEqual([
+    await held.of('getTrainCourseList')[0].answer(list([1]));
+    expect(Object.keys(bodies(held)[0])).toEqual([
       'isAgent',
       'isMarketing',
       'name',
@@ -44,7 +39,7 @@ describe('course loads', () => {
       'pageSize',
       'releaseStatus',
     ]);
-    expect(held.bodies[0]).toEqual({
+    expect(bodies(held)[0]).toEqual({
       isAgent: 1,
       isMarketing: 1,
       name: '光伏',
@@ -61,33 +56,24 @@ describe('course loads', () => {
     void train.getPageData();
     train.search('光');
     train.search('光伏');
-    expect(held.bodies).toHaveLength(1);
-    held.releases[0](page([1, 2]));
-    await settle();
-    expect(held.bodies.map((b) => [b.name, b.pageNum, b.pageSize])).toEqual([
+    expect(bodies(held)).toHaveLength(1);
+    await held.of('getTrainCourseList')[0].answer(list([1, 2]));
+    expect(bodies(held).map((b) => [b.name, b.pageNum, b.pageSize])).toEqual([
       ['', 1, 5],
       ['光伏', 1, 5],
     ]);
-    held.releases[1](page([3]));
-    await settle();
+    await held.of('getTrainCourseList')[1].answer(list([3]));
     expect(train.state.courseList.map((c) => c.id)).toEqual([3]);
     expect(train.state.pagingController.loading).toBe(false);
   });
 
   it('advance the list page only with a successful answer and keep asking past the last page', async () => {
     const answers = [page([1, 2]), new AppResponse(500, null, '失败'), page([3]), page([])];
-    const bodies: Body[] = [];
-    resetApp({
-      repository: repositoryWith({
-        getTrainCourseList: ((body: Body) => {
-          bodies.push(body);
-          return Promise.resolve(answers.shift());
-        }) as never,
-      }),
-    });
+    const api = new FakeApi().reply('getTrainCourseList', () => answers.shift());
+    resetApp({ repository: api.repository });
     const topic = new StudyTopicLogic(new StudyTopicState());
     for (let i = 0; i < 4; i++) await topic.getPageData();
-    expect(bodies.map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
+    expect(bodies(api).map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
     expect(topic.state.pageNum).toBe(4);
     expect(topic.state.courseList.map((c) => c.id)).toEqual([1, 2, 3]);
   });

@@ -1,52 +1,8 @@
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import { resetApp } from '../../../../../test/support/app_test_kit';
+import { FakeApi } from '../../../../../test/support/screen_test';
 import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
 import { PickerUtils } from '../../../core/utils/picker_utils';
-import { AppResponse } from '../../../data/model/app_response';
-import type { AppRepository } from '../../../data/repository/app_repository';
 import { periodText, SalesHomeController } from './sales_home_controller';
-
-type Name = keyof AppRepository;
-
-/** A request the test answers when it likes. */
-interface Pending {
-  name: Name;
-  args: unknown[];
-  answer(data: unknown, code?: number): Promise<void>;
-}
-
-/** The home's five operations, each held until answered; the rest answer at once. */
-function heldRepository() {
-  const pending: Pending[] = [];
-  const hold =
-    (name: Name) =>
-    (...args: unknown[]) =>
-      new Promise<AppResponse>((resolve) => {
-        pending.push({
-          name,
-          args,
-          answer: async (data, code = 200) => {
-            resolve(new AppResponse(code, data, code === 200 ? '' : '失败'));
-            // Lets callDataService apply the answer.
-            for (let i = 0; i < 5; i++) await Promise.resolve();
-          },
-        });
-      });
-  const names: Name[] = [
-    'userInfo',
-    'salesIndexTarget',
-    'salesIndexRegionList',
-    'salesIndexValue',
-    'salesIndexStat',
-  ];
-  const repository = repositoryWith(Object.fromEntries(names.map((n) => [n, hold(n)])));
-  const take = (name: Name): Pending => {
-    const index = pending.findIndex((p) => p.name === name);
-    if (index < 0) throw new Error(`no ${name} request outstanding`);
-    return pending.splice(index, 1)[0];
-  };
-  const sent = (name: Name) => pending.filter((p) => p.name === name).map((p) => p.args);
-  return { repository, pending, take, sent };
-}
 
 const REGIONS = [
   { id: 31, level: 2, name: '上海市' },
@@ -55,19 +11,26 @@ const REGIONS = [
 ];
 
 function setup() {
-  const held = heldRepository();
+  // The home's five operations are held until answered; the rest answer at once.
+  const api = new FakeApi().hold(
+    'userInfo',
+    'salesIndexTarget',
+    'salesIndexRegionList',
+    'salesIndexValue',
+    'salesIndexStat',
+  );
   const preferences = new MemoryPreferences();
-  resetApp({ repository: held.repository, preferences });
+  resetApp({ repository: api.repository, preferences });
   const controller = new SalesHomeController();
   controller.onInit();
-  return { ...held, preferences, controller };
+  return { api, preferences, controller };
 }
 
 /** Answers the first load: user, target, the region list, then value and statistics. */
 async function firstLoad(t: ReturnType<typeof setup>, regions: unknown = REGIONS) {
-  await t.take('userInfo').answer({ user: { realName: '张伟', dept: { deptName: '华东' } } });
-  await t.take('salesIndexTarget').answer({ agentCount: 3, agentCountTarget: 10 });
-  await t.take('salesIndexRegionList').answer(regions);
+  await t.api.take('userInfo').answer({ user: { realName: '张伟', dept: { deptName: '华东' } } });
+  await t.api.take('salesIndexTarget').answer({ agentCount: 3, agentCountTarget: 10 });
+  await t.api.take('salesIndexRegionList').answer(regions);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -93,10 +56,10 @@ describe('SalesHomeController', () => {
     expect([c.monthList.length, c.quarterList.length, c.yearList.length]).toEqual([12, 4, 1]);
     expect(c.pagerList).toBe(c.monthList);
     expect(c.pagerList[0].signPower).toBeNull();
-    expect(t.sent('salesIndexRegionList')).toEqual([[{}]]);
-    expect(t.sent('userInfo')).toHaveLength(1);
-    expect(t.sent('salesIndexTarget')).toHaveLength(1);
-    expect(t.sent('salesIndexValue')).toEqual([]);
+    expect(t.api.waiting('salesIndexRegionList').map((c) => c.args)).toEqual([[{}]]);
+    expect(t.api.waiting('userInfo').map((c) => c.args)).toHaveLength(1);
+    expect(t.api.waiting('salesIndexTarget').map((c) => c.args)).toHaveLength(1);
+    expect(t.api.waiting('salesIndexValue').map((c) => c.args)).toEqual([]);
     expect(c.getStayTitle()).toBe('年度');
     expect(c.periodSelection.label).toBe('2023年');
   });
@@ -108,8 +71,8 @@ describe('SalesHomeController', () => {
     expect(c.user.user?.realName).toBe('张伟');
     expect(t.preferences.writes).toContain('username=张伟');
     expect(c.region.name).toBe('上海市');
-    expect(t.sent('salesIndexValue')).toEqual([['31', '2']]);
-    expect(t.sent('salesIndexStat')).toEqual([['31', '2', '2023']]);
+    expect(t.api.waiting('salesIndexValue').map((c) => c.args)).toEqual([['31', '2']]);
+    expect(t.api.waiting('salesIndexStat').map((c) => c.args)).toEqual([['31', '2', '2023']]);
     // Only level-"1" regions are offered.
     expect(c.pickerList).toEqual([
       { text: '江苏省', value: 32, children: [] },
@@ -117,10 +80,10 @@ describe('SalesHomeController', () => {
     ]);
 
     const key = c.mapKey;
-    await t.take('salesIndexValue').answer({ provinceNames: ['上海市'], girdCount: 7 });
+    await t.api.take('salesIndexValue').answer({ provinceNames: ['上海市'], girdCount: 7 });
     expect(c.valueEntity.girdCount).toBe(7);
     expect(c.mapKey).not.toBe(key);
-    await t
+    await t.api
       .take('salesIndexStat')
       .answer({ signPower: 120, agentStatBossRes: { agentTotalCount: 9 } });
     expect(c.pagerList).toBe(c.yearList);
@@ -143,7 +106,12 @@ describe('SalesHomeController', () => {
       c.onPeriodChanged(text);
       expect([c.periodKind, c.year, c.periodIndex]).toEqual([kind, year, index]);
       expect(c.getStayTitle()).toBe(title);
-      expect(t.sent('salesIndexStat').at(-1)).toEqual(['31', '2', period]);
+      expect(
+        t.api
+          .waiting('salesIndexStat')
+          .map((c) => c.args)
+          .at(-1),
+      ).toEqual(['31', '2', period]);
     },
   );
 
@@ -151,9 +119,9 @@ describe('SalesHomeController', () => {
     const t = setup();
     const c = t.controller;
     await firstLoad(t);
-    const year2023 = t.take('salesIndexStat');
+    const year2023 = t.api.take('salesIndexStat');
     c.onPeriodChanged('2024-7');
-    await t.take('salesIndexStat').answer({ signPower: 77 });
+    await t.api.take('salesIndexStat').answer({ signPower: 77 });
     await year2023.answer({ signPower: 1 });
     expect(c.pagerList).toBe(c.monthList);
     expect(c.pagerList[0].signPower).toBe(77);
@@ -165,38 +133,38 @@ describe('SalesHomeController', () => {
     const t = setup();
     const c = t.controller;
     await firstLoad(t);
-    const oldValue = t.take('salesIndexValue');
-    t.take('salesIndexStat');
+    const oldValue = t.api.take('salesIndexValue');
+    t.api.take('salesIndexStat');
     const picker = jest
       .spyOn(PickerUtils, 'showColumnPicker')
       .mockImplementation((_title, _items, callback) => callback(0, '江苏省' as never));
     c.pickRegion();
     expect(picker.mock.calls[0].slice(0, 2)).toEqual(['选择区域', ['江苏省', '浙江省']]);
     expect(c.region.name).toBe('江苏省');
-    expect(t.sent('salesIndexRegionList')).toEqual([]);
-    expect(t.sent('salesIndexValue')).toEqual([['32', '1']]);
-    expect(t.sent('salesIndexStat')).toEqual([['32', '1', '2023']]);
-    expect(t.sent('userInfo')).toHaveLength(1);
+    expect(t.api.waiting('salesIndexRegionList').map((c) => c.args)).toEqual([]);
+    expect(t.api.waiting('salesIndexValue').map((c) => c.args)).toEqual([['32', '1']]);
+    expect(t.api.waiting('salesIndexStat').map((c) => c.args)).toEqual([['32', '1', '2023']]);
+    expect(t.api.waiting('userInfo').map((c) => c.args)).toHaveLength(1);
 
     // The old region's values arrive late: dropped.
-    await t.take('salesIndexValue').answer({ girdCount: 32 });
+    await t.api.take('salesIndexValue').answer({ girdCount: 32 });
     await oldValue.answer({ girdCount: 31 });
     expect(c.valueEntity.girdCount).toBe(32);
   });
 
   it('the first pull ends once the region list and the loads it starts have ended', async () => {
     const t = setup();
-    t.take('userInfo');
-    t.take('salesIndexTarget');
-    t.take('salesIndexRegionList');
+    t.api.take('userInfo');
+    t.api.take('salesIndexTarget');
+    t.api.take('salesIndexRegionList');
     let ended = false;
     void t.controller.onRefreshPage().then(() => (ended = true));
-    await t.take('userInfo').answer({});
-    await t.take('salesIndexTarget').answer({});
-    await t.take('salesIndexRegionList').answer(REGIONS);
-    await t.take('salesIndexValue').answer({});
+    await t.api.take('userInfo').answer({});
+    await t.api.take('salesIndexTarget').answer({});
+    await t.api.take('salesIndexRegionList').answer(REGIONS);
+    await t.api.take('salesIndexValue').answer({});
     expect(ended).toBe(false);
-    await t.take('salesIndexStat').answer({});
+    await t.api.take('salesIndexStat').answer({});
     expect(ended).toBe(true);
   });
 
@@ -214,8 +182,8 @@ describe('SalesHomeController', () => {
   it('a region without id or level asks with empty texts', async () => {
     const t = setup();
     await firstLoad(t, [{ name: '无编号' }]);
-    expect(t.sent('salesIndexValue')).toEqual([['', '']]);
-    expect(t.sent('salesIndexStat')).toEqual([['', '', '2023']]);
+    expect(t.api.waiting('salesIndexValue').map((c) => c.args)).toEqual([['', '']]);
+    expect(t.api.waiting('salesIndexStat').map((c) => c.args)).toEqual([['', '', '2023']]);
   });
 
   it.each([[[]], [{ id: 1 }], [null]])(
@@ -225,9 +193,9 @@ describe('SalesHomeController', () => {
       const c = t.controller;
       await firstLoad(t, answer);
       expect(c.region.name).toBeNull();
-      expect(t.sent('salesIndexValue')).toEqual([]);
+      expect(t.api.waiting('salesIndexValue').map((c) => c.args)).toEqual([]);
       void c.getData();
-      expect(t.sent('salesIndexRegionList')).toEqual([[{}]]);
+      expect(t.api.waiting('salesIndexRegionList').map((c) => c.args)).toEqual([[{}]]);
     },
   );
 
@@ -235,16 +203,16 @@ describe('SalesHomeController', () => {
     const t = setup();
     const c = t.controller;
     await firstLoad(t);
-    await t.take('salesIndexValue').answer({});
-    await t.take('salesIndexStat').answer({});
+    await t.api.take('salesIndexValue').answer({});
+    await t.api.take('salesIndexStat').answer({});
     let ended = false;
     void c.onRefreshPage().then(() => (ended = true));
-    await t.take('userInfo').answer(null);
-    await t.take('salesIndexTarget').answer(null, 500);
-    await t.take('salesIndexValue').answer({});
+    await t.api.take('userInfo').answer(null);
+    await t.api.take('salesIndexTarget').answer(null, 500, '失败');
+    await t.api.take('salesIndexValue').answer({});
     await Promise.resolve();
     expect(ended).toBe(false);
-    await t.take('salesIndexStat').answer({});
+    await t.api.take('salesIndexStat').answer({});
     await Promise.resolve();
     expect(ended).toBe(true);
     expect(c.targetEntity.agentCountTarget).toBe(10);

@@ -4,14 +4,13 @@ import { Keyboard } from 'react-native';
 import {
   navigate,
   renderApp,
-  repositoryWith,
   resetApp,
   topContent,
 } from '../../../../../test/support/app_test_kit';
+import { FakeApi, settleScreen } from '../../../../../test/support/screen_test';
 import { UserType } from '../../../core/model/user_type';
 import { Nav, navigatorService } from '../../../core/navigation/navigator_service';
 import { APP_SCOPE, registry } from '../../../core/registry/registry';
-import { AppResponse } from '../../../data/model/app_response';
 import type { AppRepository, Params } from '../../../data/repository/app_repository';
 import { SearchFocusNode } from '../../../widgets/search_bar_view';
 import { AchievementLogic, AchievementState } from './achievement/achievement_logic';
@@ -30,50 +29,10 @@ import type { ValueAreaTabPage } from './value_area_tab/value_area_tab_page';
 
 const YEAR = new Date().getFullYear();
 
-interface Call {
-  op: keyof AppRepository;
-  params: Params;
-  answer: (data: unknown, code?: number) => Promise<void>;
-}
-
-/** An API whose answers the test gives, one call at a time. */
-class HeldApi {
-  readonly calls: Call[] = [];
-
-  repository(...ops: (keyof AppRepository)[]): AppRepository {
-    const entries = ops.map((op) => [op, (params: Params) => this.hold(op, params)]);
-    return repositoryWith(Object.fromEntries(entries));
-  }
-
-  /** The calls made so far, once the loads asked for have started. */
-  async of(op: keyof AppRepository): Promise<Call[]> {
-    await act(async () => {
-      for (let i = 0; i < 6; i++) await Promise.resolve();
-    });
-    return this.calls.filter((c) => c.op === op);
-  }
-
-  async last(op: keyof AppRepository): Promise<Call> {
-    const calls = await this.of(op);
-    const call = calls[calls.length - 1];
-    if (!call) throw new Error(`no call of ${op}`);
-    return call;
-  }
-
-  private hold(op: keyof AppRepository, params: Params): Promise<AppResponse> {
-    return new Promise((resolve) => {
-      this.calls.push({
-        op,
-        params,
-        answer: async (data, code = 200) => {
-          await act(async () => {
-            resolve(new AppResponse(code, data, code === 200 ? '' : '出错了'));
-            for (let i = 0; i < 6; i++) await Promise.resolve();
-          });
-        },
-      });
-    });
-  }
+/** The fake API once the loads asked for have started. */
+async function started(api: FakeApi): Promise<FakeApi> {
+  await settleScreen();
+  return api;
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -89,8 +48,8 @@ afterAll(() => resetApp());
 describe('the management tab', () => {
   const ops: (keyof AppRepository)[] = ['getTargetList', 'salesIndexRegionStat', 'getChannelList'];
 
-  async function openTab(api: HeldApi) {
-    await renderApp({ repository: api.repository(...ops) });
+  async function openTab(api: FakeApi) {
+    await renderApp({ repository: api.hold(...ops).repository });
     await navigate(() => Nav.offAllNamed('/main', UserType.SALES));
     await navigate(() => fireEvent.press(screen.getByTestId('nav-item-SM')));
     await settle();
@@ -100,14 +59,16 @@ describe('the management tab', () => {
   }
 
   it('builds its three pages in the shell route, and all three load at once', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const { mainKey, inMain } = await openTab(api);
     expect(screen.getByTestId('sales-manage-page')).toBeTruthy();
-    expect((await api.of('getTargetList')).map((c) => c.params)).toEqual([{ period: `${YEAR}1` }]);
-    expect((await api.of('salesIndexRegionStat')).map((c) => c.params)).toEqual([
+    expect((await started(api)).of('getTargetList').map((c) => c.args[0])).toEqual([
+      { period: `${YEAR}1` },
+    ]);
+    expect((await started(api)).of('salesIndexRegionStat').map((c) => c.args[0])).toEqual([
       { period: `${YEAR}`, pageNum: 1 },
     ]);
-    expect((await api.of('getChannelList')).map((c) => c.params)).toEqual([
+    expect((await started(api)).of('getChannelList').map((c) => c.args[0])).toEqual([
       { year: YEAR, period: 1, pageNum: 1 },
     ]);
     const scopes = [
@@ -123,7 +84,7 @@ describe('the management tab', () => {
   });
 
   it('leaves with its route: the next shell, as after a new login, makes its own pages', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const { inMain } = await openTab(api);
     const first = inMain(() => registry.find(AchievementLogic));
     await navigate(() => Nav.offAllNamed('/main', UserType.SALES));
@@ -134,12 +95,12 @@ describe('the management tab', () => {
     );
     expect(first.isClosed).toBe(true);
     expect(next).not.toBe(first);
-    expect(await api.of('getTargetList')).toHaveLength(2);
+    expect((await started(api)).of('getTargetList')).toHaveLength(2);
   });
 
   it('stands alone as "/sales-manage", with its pages in that route', async () => {
-    const api = new HeldApi();
-    await renderApp({ repository: api.repository(...ops) });
+    const api = new FakeApi();
+    await renderApp({ repository: api.hold(...ops).repository });
     await navigate(() => Nav.toNamed('/sales-manage'));
     await settle();
     const keys = navigatorService.stackKeys();
@@ -147,11 +108,11 @@ describe('the management tab', () => {
     expect(screen.getByTestId('sales-manage-page')).toBeTruthy();
     const entry = registry.runInScope(routeKey, () => registry.inspect(StaffManagementLogic));
     expect(entry?.scope).toBe(routeKey);
-    expect(await api.of('getChannelList')).toHaveLength(1);
+    expect((await started(api)).of('getChannelList')).toHaveLength(1);
   });
 
   it('closes the keyboard of both search fields on a tab press, not on a swipe', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const { inMain } = await openTab(api);
     const unfocus = jest.spyOn(SearchFocusNode.prototype, 'unfocus');
     const tabs = inMain(() => registry.find(SalesManageController)).tabController;
@@ -165,7 +126,7 @@ describe('the management tab', () => {
   });
 
   it('a swipe from "员工管理" to "价值区域" leaves the focus alone; a tab press blurs both fields', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const { inMain } = await openTab(api);
     await act(async () => fireEvent.press(screen.getByTestId('tab-2')));
     const tabs = inMain(() => registry.find(SalesManageController)).tabController;
@@ -192,41 +153,41 @@ describe('the management tab', () => {
 });
 
 describe('achievements', () => {
-  function topLogic(api: HeldApi) {
-    resetApp({ repository: api.repository('getTargetList') });
+  function topLogic(api: FakeApi) {
+    resetApp({ repository: api.hold('getTargetList').repository });
     return registry.put(AchievementLogic, new AchievementLogic(new AchievementState()));
   }
 
   it('loads the quarter chosen during a load once it ends, and drops the old answer', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const logic = topLogic(api);
     const row = { deptId: 104, provinceName: '江苏省' };
     void logic.getTargetList();
     void logic.setQuarter([1, 2]);
-    expect(await api.of('getTargetList')).toHaveLength(1);
-    await (await api.last('getTargetList')).answer([row, row]);
+    expect((await started(api)).of('getTargetList')).toHaveLength(1);
+    await (await started(api)).last('getTargetList').answer([row, row]);
     await settle();
     expect(logic.state.list).toHaveLength(0);
-    expect((await api.last('getTargetList')).params).toEqual({ period: `${YEAR - 1}3` });
-    await (await api.last('getTargetList')).answer([row]);
+    expect((await started(api)).last('getTargetList').args[0]).toEqual({ period: `${YEAR - 1}3` });
+    await (await started(api)).last('getTargetList').answer([row]);
     expect(logic.state.list).toHaveLength(1);
     expect(logic.indexPeriod).toBe((YEAR - 1) * 10 + 3);
   });
 
   it('empties the list when a load starts and leaves it empty when the load fails', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const logic = topLogic(api);
-    await (await api.last('getTargetList')).answer([{ deptId: 1 }, { deptId: 2 }]);
+    await (await started(api)).last('getTargetList').answer([{ deptId: 1 }, { deptId: 2 }]);
     expect(logic.state.list).toHaveLength(2);
     void logic.getTargetList();
-    const failing = await api.last('getTargetList');
+    const failing = (await started(api)).last('getTargetList');
     expect(logic.state.list).toHaveLength(0);
-    await failing.answer(null, 500);
+    await failing.answer(null, 500, '出错了');
     expect(logic.state.list).toHaveLength(0);
     expect(logic.errorMessage).toBe('出错了');
     // A pull after the failure tries again.
     void logic.getTargetList();
-    expect(await api.of('getTargetList')).toHaveLength(3);
+    expect((await started(api)).of('getTargetList')).toHaveLength(3);
   });
 
   it.each([
@@ -238,23 +199,26 @@ describe('achievements', () => {
     [{ deptId: -1, provinceId: '440000' }, { provinceId: 440000 }],
     [undefined, {}],
   ])('a level opened with %p asks for %p besides the period', async (args, query) => {
-    const api = new HeldApi();
-    resetApp({ repository: api.repository('getTargetList') });
+    const api = new FakeApi();
+    resetApp({ repository: api.hold('getTargetList').repository });
     const logic = registry.put(
       AchievementSubLogic,
       new AchievementSubLogic(new AchievementSubState()),
       { tag: '价值区域' },
     );
     logic.args = args;
-    expect((await api.last('getTargetList')).params).toEqual({ period: `${YEAR}1`, ...query });
+    expect((await started(api)).last('getTargetList').args[0]).toEqual({
+      period: `${YEAR}1`,
+      ...query,
+    });
     if (args === undefined) {
       expect([logic.state.level, logic.state.title, logic.state.subtitle]).toEqual([2, '', '']);
     }
   });
 
   it('keeps two levels with equal breadcrumbs apart', async () => {
-    const api = new HeldApi();
-    await renderApp({ repository: api.repository('getTargetList') });
+    const api = new FakeApi();
+    await renderApp({ repository: api.hold('getTargetList').repository });
     const args = (title: string) => ({
       title,
       subtitle: '价值区域',
@@ -275,58 +239,58 @@ describe('achievements', () => {
 });
 
 describe('value areas', () => {
-  function topLogic(api: HeldApi) {
-    resetApp({ repository: api.repository('salesIndexRegionStat') });
+  function topLogic(api: FakeApi) {
+    resetApp({ repository: api.hold('salesIndexRegionStat').repository });
     return registry.put(ValueAreaLogic, new ValueAreaLogic(new ValueAreaState()));
   }
 
   it('replaces the list with page 1, appends later pages, and advances only on success', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const logic = topLogic(api);
-    await (await api.last('salesIndexRegionStat')).answer(page(['北京市', '天津市']));
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['北京市', '天津市']));
     void logic.getReginStar();
-    expect((await api.last('salesIndexRegionStat')).params).toEqual({
+    expect((await started(api)).last('salesIndexRegionStat').args[0]).toEqual({
       period: `${YEAR}`,
       pageNum: 2,
     });
-    await (await api.last('salesIndexRegionStat')).answer(page(['河北省']));
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['河北省']));
     void logic.getReginStar();
-    await (await api.last('salesIndexRegionStat')).answer({});
+    await (await started(api)).last('salesIndexRegionStat').answer({});
     expect([names(logic.state.list), logic.state.pageNum]).toEqual([
       ['北京市', '天津市', '河北省'],
       4,
     ]);
     void logic.getReginStar();
-    await (await api.last('salesIndexRegionStat')).answer(null, 500);
+    await (await started(api)).last('salesIndexRegionStat').answer(null, 500, '出错了');
     expect(logic.state.pageNum).toBe(4);
     void logic.onRefreshPage();
-    expect((await api.last('salesIndexRegionStat')).params.pageNum).toBe(1);
-    await (await api.last('salesIndexRegionStat')).answer(page(['山西省']));
+    expect(((await started(api)).last('salesIndexRegionStat').args[0] as Params).pageNum).toBe(1);
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['山西省']));
     expect([names(logic.state.list), logic.state.pageNum]).toEqual([['山西省'], 2]);
   });
 
   it('shows page 1 of the newest keyword typed during a load, never the old page', async () => {
-    const api = new HeldApi();
+    const api = new FakeApi();
     const logic = topLogic(api);
-    await (await api.last('salesIndexRegionStat')).answer(page(['北京市']));
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['北京市']));
     void logic.getReginStar();
     // A pull while the load runs is ignored; the keystrokes wait.
     void logic.onRefreshPage();
     void logic.setKeyWord('江');
     void logic.setKeyWord('江苏');
-    expect(await api.of('salesIndexRegionStat')).toHaveLength(2);
-    await (await api.last('salesIndexRegionStat')).answer(page(['河北省']));
+    expect((await started(api)).of('salesIndexRegionStat')).toHaveLength(2);
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['河北省']));
     await settle();
     expect(names(logic.state.list)).toEqual(['北京市']);
-    expect((await api.last('salesIndexRegionStat')).params).toEqual({
+    expect((await started(api)).last('salesIndexRegionStat').args[0]).toEqual({
       period: `${YEAR}`,
       pageNum: 1,
       keyWord: '江苏',
     });
-    await (await api.last('salesIndexRegionStat')).answer(page(['江苏省']));
+    await (await started(api)).last('salesIndexRegionStat').answer(page(['江苏省']));
     expect([names(logic.state.list), logic.state.pageNum]).toEqual([['江苏省'], 2]);
     void logic.setKeyWord('');
-    expect((await api.last('salesIndexRegionStat')).params).toEqual({
+    expect((await started(api)).last('salesIndexRegionStat').args[0]).toEqual({
       period: `${YEAR}`,
       pageNum: 1,
     });
@@ -346,22 +310,25 @@ describe('value areas', () => {
       },
     ],
   ])('a level opened with %p and keyword %p sends %p', async (args, keyWord, body) => {
-    const api = new HeldApi();
-    resetApp({ repository: api.repository('salesIndexRegionStat') });
+    const api = new FakeApi();
+    resetApp({ repository: api.hold('salesIndexRegionStat').repository });
     const logic = registry.put(ValueAreaSubLogic, new ValueAreaSubLogic(new ValueAreaSubState()), {
       tag: '价值区域',
     });
     logic.args = args;
     if (keyWord !== '') {
       void logic.setKeyWord(keyWord);
-      await (await api.last('salesIndexRegionStat')).answer(page([]));
+      await (await started(api)).last('salesIndexRegionStat').answer(page([]));
     }
-    expect((await api.last('salesIndexRegionStat')).params).toEqual({ period: `${YEAR}`, ...body });
+    expect((await started(api)).last('salesIndexRegionStat').args[0]).toEqual({
+      period: `${YEAR}`,
+      ...body,
+    });
   });
 
   it('sends the drill path to the company tabs and the chosen tab to the last page', async () => {
-    const api = new HeldApi();
-    await renderApp({ repository: api.repository('salesIndexRegionStat') });
+    const api = new FakeApi();
+    await renderApp({ repository: api.hold('salesIndexRegionStat').repository });
     const path = { deptId: 104, provinceId: 320000, cityId: 320100, regionId: 320102 };
     await navigate(() =>
       Nav.toNamed('/sales_value_tab', {
@@ -374,10 +341,10 @@ describe('value areas', () => {
     );
     const tabBody = { period: '20242', ...path };
     const stat = () => api.of('salesIndexRegionStat');
-    expect((await stat()).map((c) => c.params)).toEqual([{ ...tabBody, isOnly: 0 }]);
-    await api.calls[0].answer(page(['甲公司']));
-    expect((await stat())[1].params).toEqual({ ...tabBody, isOnly: 1 });
-    await api.calls[1].answer(page(['乙公司']));
+    expect((await stat()).map((c) => c.args[0])).toEqual([{ ...tabBody, isOnly: 0 }]);
+    await api.of('salesIndexRegionStat')[0].answer(page(['甲公司']));
+    expect((await stat())[1].args[0]).toEqual({ ...tabBody, isOnly: 1 });
+    await api.of('salesIndexRegionStat')[1].answer(page(['乙公司']));
     expect(screen.getByText('价值区域/江苏省/南京市/')).toBeTruthy();
     const tab = (topContent() as ValueAreaTabPage).controller;
     expect([names(tab.state.notOnlyList), names(tab.state.onlyList)]).toEqual([
@@ -386,8 +353,8 @@ describe('value areas', () => {
     ]);
     await navigate(() => tab.onItemTap(tab.state.onlyList[0], 1));
     expect(topContent()).toHaveProperty('controllerType.name', 'ValueAreaLastLogic');
-    expect((await stat())[2].params).toEqual({ period: '20242', deptId: 104, isOnly: 1 });
-    await api.calls[2].answer(page(['丙公司']));
+    expect((await stat())[2].args[0]).toEqual({ period: '20242', deptId: 104, isOnly: 1 });
+    await api.of('salesIndexRegionStat')[2].answer(page(['丙公司']));
     const last = topContent() as ValueAreaLastPage;
     expect(names(last.controller.state.list)).toEqual(['丙公司']);
   });
@@ -395,43 +362,43 @@ describe('value areas', () => {
 
 describe('the staff list', () => {
   it('asks for the chosen quarter and name, from page 1 again on each change', async () => {
-    const api = new HeldApi();
-    resetApp({ repository: api.repository('getChannelList') });
+    const api = new FakeApi();
+    resetApp({ repository: api.hold('getChannelList').repository });
     const logic = registry.put(
       StaffManagementLogic,
       new StaffManagementLogic(new StaffManagementState()),
     );
     const rows = (n: string[]) => ({ pageInfo: { list: n.map((userName) => ({ userName })) } });
-    await (await api.last('getChannelList')).answer(rows(['张伟', '刘洋']));
+    await (await started(api)).last('getChannelList').answer(rows(['张伟', '刘洋']));
     void logic.getChannelList();
-    await (await api.last('getChannelList')).answer(rows(['陈静']));
+    await (await started(api)).last('getChannelList').answer(rows(['陈静']));
     expect(names(logic.state.list)).toEqual(['张伟', '刘洋', '陈静']);
     void logic.setUserName('张');
-    expect((await api.last('getChannelList')).params).toEqual({
+    expect((await started(api)).last('getChannelList').args[0]).toEqual({
       year: YEAR,
       period: 1,
       pageNum: 1,
       userName: '张',
     });
-    await (await api.last('getChannelList')).answer(rows(['张伟']));
+    await (await started(api)).last('getChannelList').answer(rows(['张伟']));
     void logic.setQuarter([1, 3]);
-    expect((await api.last('getChannelList')).params).toEqual({
+    expect((await started(api)).last('getChannelList').args[0]).toEqual({
       year: YEAR - 1,
       period: 4,
       pageNum: 1,
       userName: '张',
     });
-    await (await api.last('getChannelList')).answer({ pageInfo: null });
+    await (await started(api)).last('getChannelList').answer({ pageInfo: null });
     expect([names(logic.state.list), logic.state.pageNum]).toEqual([[], 2]);
   });
 });
 
 describe('the target index', () => {
   it('shows each target once after a pull, progress for known measures and names for others', async () => {
-    const api = new HeldApi();
-    await renderApp({ repository: api.repository('getSubTargetList') });
+    const api = new FakeApi();
+    await renderApp({ repository: api.hold('getSubTargetList').repository });
     await navigate(() => Nav.toNamed('/sales_total_index', { provinceId: 320000, period: 20242 }));
-    expect((await api.last('getSubTargetList')).params).toEqual({
+    expect((await started(api)).last('getSubTargetList').args[0]).toEqual({
       provinceId: 320000,
       period: 20242,
     });
@@ -441,10 +408,10 @@ describe('the target index', () => {
       { targetId: 9, targetName: '客户满意度' },
       { targetValue: 12 },
     ];
-    await (await api.last('getSubTargetList')).answer(rows);
+    await (await started(api)).last('getSubTargetList').answer(rows);
     const page = topContent() as { controller: { getPageData(): Promise<void> } };
     void page.controller.getPageData();
-    await (await api.last('getSubTargetList')).answer(rows);
+    await (await started(api)).last('getSubTargetList').answer(rows);
     expect(screen.getAllByTestId('target-progress-card')).toHaveLength(2);
     expect(screen.getByText('125.0%')).toBeTruthy();
     // A measure without a target counts it as 0 and shares nothing.

@@ -1,5 +1,9 @@
-import { HeldOperation, settle } from '../../../../../test/support/held_requests';
-import { repositoryWith, resetApp } from '../../../../../test/support/app_test_kit';
+import {
+  FakeApi,
+  settleScreen as settle,
+  type HeldCalls,
+} from '../../../../../test/support/screen_test';
+import { resetApp } from '../../../../../test/support/app_test_kit';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
@@ -110,27 +114,22 @@ describe('the lead card', () => {
 });
 
 describe('SaleDataMainLogic', () => {
-  let provinces: HeldOperation;
-  let agents: HeldOperation;
-  let users: HeldOperation;
-  let staff: HeldOperation;
-  let own: HeldOperation;
+  let provinces: HeldCalls;
+  let agents: HeldCalls;
+  let users: HeldCalls;
+  let staff: HeldCalls;
+  let own: HeldCalls;
   let logic: SaleDataMainLogic;
 
   beforeEach(() => {
-    provinces = new HeldOperation();
-    agents = new HeldOperation();
-    users = new HeldOperation();
-    staff = new HeldOperation();
-    own = new HeldOperation();
+    const api = new FakeApi();
+    provinces = api.held('areaProvince');
+    agents = api.held('listAgentQuasi');
+    users = api.held('getPowerBuyList');
+    staff = api.held('getQuasiRosterListUser');
+    own = api.held('getOwnAgentList');
     resetApp({
-      repository: repositoryWith({
-        areaProvince: provinces.fn,
-        listAgentQuasi: agents.fn,
-        getPowerBuyList: users.fn,
-        getQuasiRosterListUser: staff.fn,
-        getOwnAgentList: own.fn,
-      }),
+      repository: api.repository,
     });
     logic = new SaleDataMainLogic(new SaleDataMainState());
     logic.onInit();
@@ -152,7 +151,7 @@ describe('SaleDataMainLogic', () => {
       1, 1, 1, 1, 1,
     ]);
     expect(logic.state.provinceNames).toEqual(['全国']);
-    await provinces.last.ok([
+    await provinces.last.answer([
       { id: 310000, name: '上海市', level: '1' },
       { id: 320000, name: '江苏省', level: '1' },
       { id: '330000', name: '浙江省', level: '1' },
@@ -164,13 +163,13 @@ describe('SaleDataMainLogic', () => {
 
   it('advances the agent page only when a page arrived, and appends on load-more', async () => {
     await settle();
-    await agents.last.ok(rows('a', 'b'));
+    await agents.last.answer(rows('a', 'b'));
     void logic.refreshAgent();
     await settle();
     await agents.last.fail();
     void logic.refreshAgent();
     await settle();
-    await agents.last.ok(rows('c'));
+    await agents.last.answer(rows('c'));
     expect(agentPages().map((q) => q.pageNum)).toEqual([1, 2, 2]);
     expect(logic.state.agentList.map((a) => a.name)).toEqual(['a', 'b', 'c']);
     // A load-more while a page loads is not sent twice.
@@ -182,16 +181,16 @@ describe('SaleDataMainLogic', () => {
 
   it('loads a province picked during a load once it ends and drops the older answer', async () => {
     await settle();
-    await provinces.last.ok([{ id: 320000, name: '江苏省', level: '1' }]);
+    await provinces.last.answer([{ id: 320000, name: '江苏省', level: '1' }]);
     const first = agents.last;
     logic.pickProvince(1);
     await settle();
     expect(agents.calls).toHaveLength(1);
-    await first.ok(rows('全国的'));
+    await first.answer(rows('全国的'));
     expect(logic.state.agentList).toEqual([]);
     await settle();
     expect(agentPages()[1]).toEqual({ pageNum: 1, provinceId: 320000 });
-    await agents.last.ok(rows('江苏的'));
+    await agents.last.answer(rows('江苏的'));
     expect(logic.state.agentList.map((a) => a.name)).toEqual(['江苏的']);
     expect(logic.state.agentPage).toBe(2);
   });
@@ -201,8 +200,8 @@ describe('SaleDataMainLogic', () => {
     logic.setAssignFilter(2);
     logic.applyFilters();
     const second = users.last;
-    await second.ok({ list: [{ id: 2, name: '新' }] });
-    await first.ok({ list: [{ id: 1, name: '旧' }] });
+    await second.answer({ list: [{ id: 2, name: '新' }] });
+    await first.answer({ list: [{ id: 1, name: '旧' }] });
     expect(logic.state.userList.map((u) => u.name)).toEqual(['新']);
     expect(users.firstArgs()).toEqual([{}, { isAssign: 1 }]);
   });
@@ -213,7 +212,7 @@ describe('SaleDataMainLogic', () => {
     logic.state.tabController!.animateTo(1);
     expect(logic.state.tabIndex).toBe(1);
     logic.applyFilters();
-    await agents.last.ok(rows());
+    await agents.last.answer(rows());
     await settle();
     expect(agentPages()[agentPages().length - 1]).toEqual({ pageNum: 1, type: 1 });
   });
@@ -231,8 +230,8 @@ describe('SaleDataMainLogic', () => {
 
   it('opens the selection with the live lists and reloads both after "success"', async () => {
     await settle();
-    await staff.last.ok([{ userId: 1, realName: '张伟', provinceName: '上海市' }]);
-    await agents.last.ok(rows('a'));
+    await staff.last.answer([{ userId: 1, realName: '张伟', provinceName: '上海市' }]);
+    await agents.last.answer(rows('a'));
     const open = jest.spyOn(Nav, 'toNamed').mockResolvedValue('success');
     const { agentList, distributeUsers, ownAgents } = logic.state;
     await logic.assign();

@@ -1,5 +1,9 @@
-import { HeldOperation, settle } from '../../../../../test/support/held_requests';
-import { repositoryWith, resetApp, toasts } from '../../../../../test/support/app_test_kit';
+import {
+  FakeApi,
+  settleScreen as settle,
+  type HeldCalls,
+} from '../../../../../test/support/screen_test';
+import { resetApp, toasts } from '../../../../../test/support/app_test_kit';
 import { Nav, navigatorService } from '../../../core/navigation/navigator_service';
 import { AgentListTeleQuasiDataList } from '../../../data/model/entity/agent_list_tele_quasi_entity';
 import { DistributableUserData } from '../../../data/model/entity/distributable_user_entity';
@@ -41,17 +45,15 @@ function confirmDialogs() {
     .mockImplementation((_title, _message, confirm) => confirm());
 }
 
-let distribution: HeldOperation;
-let assignUser: HeldOperation;
+let distribution: HeldCalls;
+let assignUser: HeldCalls;
 
 beforeEach(() => {
-  distribution = new HeldOperation();
-  assignUser = new HeldOperation();
+  const api = new FakeApi();
+  distribution = api.held('postQuasiRosterDistribution');
+  assignUser = api.held('assignUser');
   resetApp({
-    repository: repositoryWith({
-      postQuasiRosterDistribution: distribution.fn,
-      assignUser: assignUser.fn,
-    }),
+    repository: api.repository,
   });
 });
 
@@ -142,7 +144,7 @@ describe('the staff choice page', () => {
       '确定将准用电用户[华东能源, 张三] 分配给代理商张伟负责推吗？',
     ]);
     expect(distribution.firstArgs()).toEqual([{ agentIds: ['7', '8'], chargePersonId: 11 }]);
-    await distribution.last.ok(null);
+    await distribution.last.answer(null);
     expect(close).toHaveBeenCalledWith(logic.route.key, 'success');
   });
 

@@ -1,5 +1,5 @@
-import { HeldOperation } from '../../../../../../test/support/held_requests';
-import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
+import { FakeApi, type HeldCalls } from '../../../../../../test/support/screen_test';
+import { resetApp } from '../../../../../../test/support/app_test_kit';
 import {
   PotentialClientLogic,
   PotentialClientState,
@@ -32,17 +32,15 @@ describe('the agent id of the route', () => {
 });
 
 describe('the client lists', () => {
-  let real: HeldOperation;
-  let protectedList: HeldOperation;
+  let real: HeldCalls;
+  let protectedList: HeldCalls;
 
   beforeEach(() => {
-    real = new HeldOperation();
-    protectedList = new HeldOperation();
+    const api = new FakeApi();
+    real = api.held('getRealPowerBuyList');
+    protectedList = api.held('getPowerBuyProtectList');
     resetApp({
-      repository: repositoryWith({
-        getRealPowerBuyList: real.fn,
-        getPowerBuyProtectList: protectedList.fn,
-      }),
+      repository: api.repository,
     });
   });
 
@@ -69,17 +67,17 @@ describe('the client lists', () => {
 
   it('appends later pages, asks a failed page again and refreshes from page 1', async () => {
     const logic = realLogic();
-    await real.last.ok(rows('a', 'b'));
+    await real.last.answer(rows('a', 'b'));
     void logic.getPageData();
     await real.last.fail();
     expect(logic.state.list.map((r) => r.name)).toEqual(['a', 'b']);
     void logic.getPageData();
-    await real.last.ok(rows('c'));
+    await real.last.answer(rows('c'));
     void logic.getPageData();
-    await real.last.ok({ list: null });
+    await real.last.answer({ list: null });
     expect(logic.state.list.map((r) => r.name)).toEqual(['a', 'b', 'c']);
     void logic.onRefreshPage();
-    await real.last.ok(rows('z'));
+    await real.last.answer(rows('z'));
     expect(logic.state.list.map((r) => r.name)).toEqual(['z']);
     expect(real.calls.map((c) => (c.args[0] as { pageNum: number }).pageNum)).toEqual([
       1, 2, 2, 3, 1,
@@ -91,7 +89,7 @@ describe('the client lists', () => {
     void logic.getPageData();
     void logic.onRefreshPage();
     expect(real.calls).toHaveLength(1);
-    await real.last.ok(rows('a'));
+    await real.last.answer(rows('a'));
     expect(logic.state.page).toBe(2);
   });
 });

@@ -1,5 +1,9 @@
-import { HeldOperation, settle } from '../../../../../../test/support/held_requests';
-import { repositoryWith, resetApp } from '../../../../../../test/support/app_test_kit';
+import {
+  FakeApi,
+  settleScreen as settle,
+  type HeldCalls,
+} from '../../../../../../test/support/screen_test';
+import { resetApp } from '../../../../../../test/support/app_test_kit';
 import { ChannelListDataPageInfoList } from '../../../../data/model/entity/channel_list_entity';
 import { TargetDetailData } from '../../../../data/model/entity/target_detail_entity';
 import type { PageParam } from '../../../../data/model/param/page_param';
@@ -45,9 +49,9 @@ describe('target slots', () => {
 });
 
 describe('StaffManageStaffLogic', () => {
-  let task: HeldOperation;
-  let quasi: HeldOperation;
-  let agents: HeldOperation;
+  let task: HeldCalls;
+  let quasi: HeldCalls;
+  let agents: HeldCalls;
   let logic: StaffManageStaffLogic;
 
   function open(argument: unknown): StaffManageStaffLogic {
@@ -57,15 +61,12 @@ describe('StaffManageStaffLogic', () => {
   }
 
   beforeEach(() => {
-    task = new HeldOperation();
-    quasi = new HeldOperation();
-    agents = new HeldOperation();
+    const api = new FakeApi();
+    task = api.held('getTaskDetail');
+    quasi = api.held('listQuasi');
+    agents = api.held('listAgent');
     resetApp({
-      repository: repositoryWith({
-        getTaskDetail: task.fn,
-        listQuasi: quasi.fn,
-        listAgent: agents.fn,
-      }),
+      repository: api.repository,
     });
     logic = open({ id: '9223372036854775807', userName: '张伟' });
   });
@@ -86,7 +87,7 @@ describe('StaffManageStaffLogic', () => {
   });
 
   it('drops the answer of a quarter no longer chosen, and each applied answer resets the slots', async () => {
-    await task.last.ok([{ targetId: 1, targetName: '实际产生电量', targetValue: 10 }]);
+    await task.last.answer([{ targetId: 1, targetName: '实际产生电量', targetValue: 10 }]);
     expect(logic.state.slots.a.targetName).toBe('实际产生电量');
 
     logic.onQuarterChosen([1, 2]);
@@ -96,8 +97,8 @@ describe('StaffManageStaffLogic', () => {
       `${new Date().getFullYear() - 1}3`,
       `${new Date().getFullYear() - 1}4`,
     ]);
-    await task.last.ok([]);
-    await first.ok([{ targetId: 2, targetName: 'stale' }]);
+    await task.last.answer([]);
+    await first.answer([{ targetId: 2, targetName: 'stale' }]);
     // The newest quarter has no targets: empty cards, neither the stale nor the first answer.
     expect(logic.state.slots.a.targetName).toBeNull();
     expect(logic.state.slots.b.targetName).toBeNull();
@@ -109,18 +110,18 @@ describe('StaffManageStaffLogic', () => {
     logic.setFilter('quasi', '华东');
     await settle();
     expect(quasi.calls).toHaveLength(1);
-    await firstLoad.ok({ list: [{ id: 1, name: '旧的' }] });
+    await firstLoad.answer({ list: [{ id: 1, name: '旧的' }] });
     expect(logic.state.preAgentList).toEqual([]);
     expect(quasi.calls).toHaveLength(2);
     expect((quasi.last.args[0] as PageParam).name).toBe('华东');
-    await quasi.last.ok({ list: [{ id: 2, name: '华东能源' }] });
+    await quasi.last.answer({ list: [{ id: 2, name: '华东能源' }] });
     expect(logic.state.preAgentList.map((q) => q.name)).toEqual(['华东能源']);
     // The other tab keeps its own filter and list.
     expect(agents.calls).toHaveLength(1);
   });
 
   it('keeps the lists after a failed load and loads again on the next change', async () => {
-    await agents.last.ok({ list: [{ id: 7, name: '苏州代理' }] });
+    await agents.last.answer({ list: [{ id: 7, name: '苏州代理' }] });
     logic.setFilter('agent', '杭');
     await settle();
     await agents.last.fail();

@@ -1,0 +1,39 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigate, resetApp } from '../../../../../test/support/app_test_kit';
+import { MemoryPreferences } from '../../../../../test/support/memory_preferences';
+import { FakeApi, renderRoute, settleScreen } from '../../../../../test/support/screen_test';
+import { PeriodKind } from '../cg_date_time';
+
+afterAll(() => resetApp());
+
+it('shows the totals and suppliers of the month, and "年度" shows the totals of the year', async () => {
+  const year = new Date().getFullYear();
+  const api = new FakeApi()
+    .reply('cgTotalIndex', (query: unknown) => ({
+      allSignedSupplierNum:
+        (query as { startDate: string }).startDate === `${year}-01-01` ? '40' : '12',
+    }))
+    .reply('cgTotalUsed', [{ id: 3, name: '华能售电' }])
+    .reply('userInfo', { user: { realName: '李娜' } });
+  await renderRoute('/main', 'PURCHASES', api, {
+    preferences: new MemoryPreferences({ userId: '20001', deptName: '采购部' }),
+  });
+  const page = screen.getByTestId('total-cg-page');
+  expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
+    '已累计签约供应商 12 家',
+  );
+  expect(within(page).getByText('华能售电')).toBeTruthy();
+  expect(within(page).getByTestId('total-user-name')).toHaveTextContent('李娜');
+
+  await navigate(() => fireEvent.press(within(page).getByTestId(`period-kind-${PeriodKind.year}`)));
+  await settleScreen();
+  expect(api.last('cgTotalIndex').args[0]).toEqual({
+    curatorId: '20001',
+    startDate: `${year}-01-01`,
+    endDate: `${year}-12-31`,
+  });
+  expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
+    '已累计签约供应商 40 家',
+  );
+});

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../widget/custom_app_bar';
 import { BaseController } from './base_controller';
 import { BaseView, type BaseViewOptions } from './base_view';
+import { Colors } from '../values/app_colors';
+import { TextStyles } from '../values/text_styles';
 
 /** Controller of a page that is not built yet; its operations do nothing. */
 export class PlaceholderController extends BaseController {}
@@ -33,6 +35,6 @@ export abstract class PlaceholderView<C extends BaseController> extends BaseView
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { fontSize: 16, color: '#1B2633' },
-  route: { marginTop: 8, fontSize: 12, color: '#9A9FA6' },
+  notice: { ...TextStyles.subtitle, color: Colors.titleText },
+  route: { marginTop: 8, ...TextStyles.hint, color: Colors.hint },
 });

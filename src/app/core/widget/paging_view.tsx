@@ -7,8 +7,7 @@ import { ProgressSpinner } from './progress_spinner';
 import { RefreshController } from './refresh/refresh_controller';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
-
-const PRIMARY = '#007AFF';
+import { Colors } from '../values/app_colors';
 const LOAD_MORE_SHARE = 0.75;
 const INDICATOR_SIZE = 40;
 
@@ -140,12 +139,12 @@ const indicatorHeader: RefreshHeaderStyle = {
     <View style={styles.indicatorSlot}>
       <View style={styles.indicator}>
         {status === RefreshStatus.refreshing ? (
-          <ProgressSpinner size={24} strokeWidth={2.5} color={PRIMARY} />
+          <ProgressSpinner size={24} strokeWidth={2.5} color={Colors.accent} />
         ) : (
           <ProgressSpinner
             size={24}
             strokeWidth={2.5}
-            color={PRIMARY}
+            color={Colors.accent}
             value={Math.min(1, pull / 80)}
           />
         )}
@@ -160,9 +159,9 @@ const styles = StyleSheet.create({
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: '#00000040' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: Colors.shadow }],
   },
 });

@@ -15,6 +15,7 @@ import {
   type ContractChildrenEntity,
 } from '../../../data/model/entity/contract_children_entity';
 import { TabController } from '../../../widgets/tab_controller';
+import { Colors } from '../../../core/values/app_colors';
 
 export const PAGE_SIZE = 15;
 
@@ -22,11 +23,11 @@ export const PAGE_SIZE = 15;
 export const TAB_STATUS: readonly number[] = [1, 2, 3, 5, 4];
 
 const BADGES: Record<string, { text: string; color: string }> = {
-  '1': { text: '签约中', color: '#FF9F00' },
-  '2': { text: '生效中', color: '#007AFF' },
-  '3': { text: '已中止', color: '#F75757' },
-  '4': { text: '已失效', color: '#F3F4F5' },
-  '5': { text: '已过期', color: '#F3F4F5' },
+  '1': { text: '签约中', color: Colors.warning },
+  '2': { text: '生效中', color: Colors.accent },
+  '3': { text: '已中止', color: Colors.danger },
+  '4': { text: '已失效', color: Colors.track },
+  '5': { text: '已过期', color: Colors.track },
 };
 
 /** The badge text of a contract's status; any other status has none. */
@@ -36,7 +37,7 @@ export function getType(status: string): string {
 
 /** The badge colour of a contract's status; white for any other status. */
 export function getTypeColor(status: string): string {
-  return BADGES[status]?.color ?? '#FFFFFF';
+  return BADGES[status]?.color ?? Colors.white;
 }
 
 /** One load as it was asked: what it asked for and whose indicator it ends. */

@@ -15,6 +15,8 @@ import { ImageWidgets } from '../../../widgets/image_widgets';
 import { TrainController } from './train_controller';
 import { CourseCard } from './widgets/custom_course_widget';
 import { searchBarUI } from './widgets/search_bar_ui';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 /** "/my_course": banners, the "学习专题" heading and the first five courses. */
 export class TrainView extends BaseView<TrainController> {
@@ -89,7 +91,7 @@ const Header = observer(function Header({ controller }: { controller: TrainContr
           onPress={() => void Nav.toNamed(Routes.MY_COURSE_LIST)}
         >
           <Text style={styles.moreText}>更多 </Text>
-          <AssetImageView fileName="arrow_forward.svg" width={10} height={10} color="#9A9FA6" />
+          <AssetImageView fileName="arrow_forward.svg" width={10} height={10} color={Colors.hint} />
         </Pressable>
       </View>
     </View>
@@ -117,9 +119,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  topic: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  topic: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#9A9FA6' },
+  moreText: { ...TextStyles.hint, color: Colors.hint },
   dots: {
     position: 'absolute',
     left: 0,
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     height: 4,
     marginHorizontal: 1.5,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF80',
+    backgroundColor: Colors.whiteVeil,
   },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOn: { backgroundColor: Colors.white },
 });

@@ -21,6 +21,8 @@ import { PeriodPager } from './widgets/period_pager';
 import { figureText, SignData } from './widgets/sign_data';
 import { SignProgressData } from './widgets/sign_progress_data';
 import { FigureRow } from './widgets/stat_figure';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 const MARKED = 0xff2478ed;
 const UNMARKED = 0xffa7ccff;
@@ -319,32 +321,37 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
-  dept: { marginTop: 4, fontSize: 12, color: '#9A9FA6' },
+  name: { ...TextStyles.subtitleBold, color: Colors.titleText },
+  dept: { marginTop: 4, ...TextStyles.hint, color: Colors.hint },
   headerRight: { alignItems: 'flex-end' },
   region: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  regionText: { fontSize: 14, color: '#1B2633' },
-  totals: { marginTop: 16, borderRadius: 8, backgroundColor: '#EBF5EB', paddingHorizontal: 16 },
+  regionText: { ...TextStyles.body, color: Colors.titleText },
+  totals: {
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.totalsBackground,
+    paddingHorizontal: 16,
+  },
   totalsHeader: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  totalsTitle: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
+  totalsTitle: { ...TextStyles.subtitleBold, color: Colors.titleText },
   gap: { height: 16 },
   card: { marginTop: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: '#1B2633' },
+  heading: { marginTop: 24, ...TextStyles.titleBold, color: Colors.titleText },
   pair: { flexDirection: 'row', marginTop: 16, gap: 16 },
   half: { flex: 1 },
   map: { alignItems: 'center', paddingTop: 16 },
   valueTexts: { paddingHorizontal: 16, paddingBottom: 16 },
   lines: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
-  lineLabel: { fontSize: 14, color: '#6B727A' },
-  lineValue: { fontSize: 20, fontWeight: 'bold', color: '#1B2633' },
+  lineLabel: { ...TextStyles.body, color: Colors.bodyText },
+  lineValue: { ...TextStyles.headlineBold, color: Colors.titleText },
   valueRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   valueText: { marginLeft: 12 },
   total: { marginTop: 8 },
-  totalValue: { fontSize: 20, fontWeight: 'bold', color: '#007AFF' },
+  totalValue: { ...TextStyles.headlineBold, color: Colors.accent },
 });

@@ -12,6 +12,7 @@ import { SaleDataMainLogic } from './sale_data_main_logic';
 import { FilterBar } from './widgets/filter_bar';
 import { FilterSheet } from './widgets/filter_sheet';
 import { AgentLeadList, UserLeadList } from './widgets/lead_lists';
+import { Colors } from '../../../core/values/app_colors';
 
 /** "/sales_data_main": the leads to hand out, with their filters and the assignment button. */
 export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
@@ -76,5 +77,5 @@ export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
 }
 
 const styles = StyleSheet.create({
-  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#F9FBFC' },
+  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.screenBackground },
 });

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AssetImageView } from '../../../../../core/widget/asset_image_view';
 import { downloadAddress } from '../../../../../network/download_address';
 import { HttpClientProvider } from '../../../../../network/http_client_provider';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 const DEFAULT_RATIO = 16 / 9;
 
@@ -85,8 +87,8 @@ function PlayerFrame({ player }: { player: VideoPlayer }) {
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  loadingText: { fontSize: 14, color: '#9A9FA6' },
-  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#000000' },
+  loadingText: { ...TextStyles.body, color: Colors.hint },
+  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.black },
   overlay: {
     position: 'absolute',
     top: 0,

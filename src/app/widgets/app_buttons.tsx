@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 import { TextStyles } from '../core/values/text_styles';
 

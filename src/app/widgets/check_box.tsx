@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 
 export interface CheckBoxProps {

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 import { TextStyles } from '../core/values/text_styles';
 

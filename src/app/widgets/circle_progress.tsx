@@ -1,4 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
+
 import { Colors } from '../core/values/app_colors';
 
 export interface CircularSeekBarProps {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
+
 import { Colors } from '../core/values/app_colors';
 import { TextStyles } from '../core/values/text_styles';
 

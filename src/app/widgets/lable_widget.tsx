@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 import { TextStyles } from '../core/values/text_styles';
 

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 
 /**

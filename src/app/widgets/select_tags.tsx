@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 import { TextStyles } from '../core/values/text_styles';
 

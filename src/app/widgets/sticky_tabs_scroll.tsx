@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
 import { Colors } from '../core/values/app_colors';
 
 export interface StickyTabsStyle {

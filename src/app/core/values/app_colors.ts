@@ -1,7 +1,6 @@
 /**
- * The app's colours: `Colors` names the design's colours by role; `AppColors` keeps the
- * shared colours made from ARGB values.
- * Values are CSS '#RRGGBBAA' texts made from the design's ARGB values.
+ * The app's colours. `Colors` names the design's colours by role; `AppColors` keeps the shared
+ * colours made from the design's ARGB values, as CSS '#RRGGBBAA' texts.
  */
 
 /** '#RRGGBBAA' of an ARGB value (alpha in the top byte). */

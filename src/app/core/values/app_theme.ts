@@ -1,9 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
+
 import { Colors } from './app_colors';
 import { TextStyles } from './text_styles';
 
-/** The app's one theme: light, primary 0xFF007AFF; it serves in dark mode too. */
+/** The app's one theme: light, primary the accent; it serves in dark mode too. */
 export const AppTheme = {
   brightness: 'light',
   primaryColor: Colors.accent,

@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Colors } from '../values/app_colors';
 import { TextStyles } from '../values/text_styles';
 
-/** The title text of the app bars: centred, 18, semibold, 0xFF1B2633. */
+/** The title text of the app bars: centred, 18, semibold, in the title text colour. */
 export function AppBarTitle({ text }: { text: string }) {
   return (
     <Text numberOfLines={1} style={styles.title}>

@@ -15,7 +15,7 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-/** The app bar of most pages: 0xFFFAFBFC, centred title, no elevation. */
+/** The app bar of most pages: the page background, centred title, no elevation. */
 export function CustomAppBar({ title = '', back = true, titleView, onBack }: CustomAppBarProps) {
   const route = useRouteControl();
   const leading =

@@ -4,7 +4,7 @@ import { ElevatedContainer } from './elevated_container';
 import { Colors } from '../values/app_colors';
 
 /**
- * The loading view: a spinner in 0xFF007AFF in a raised box, centred. It uses
+ * The loading view: a spinner in the accent in a raised box, centred. It uses
  * the platform spinner, whose stroke is the platform's own.
  */
 export function Loading() {

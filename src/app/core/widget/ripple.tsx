@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Colors } from '../values/app_colors';
 
-/** The highlight every use gives: 0x0338686A. */
+/** The highlight every use gives: the press highlight. */
 const HIGHLIGHT = Colors.pressHighlight;
 /** The light theme's splash colour, drawn as the press feedback where there is no ripple. */
 const SPLASH = Colors.pressSplash;

@@ -21,17 +21,16 @@ import { PeriodPager } from './widgets/period_pager';
 import { figureText, SignData } from './widgets/sign_data';
 import { SignProgressData } from './widgets/sign_progress_data';
 import { FigureRow } from './widgets/stat_figure';
-import { Colors } from '../../../core/values/app_colors';
+import { Colors, MapColors } from '../../../core/values/app_colors';
 import { TextStyles } from '../../../core/values/text_styles';
-
-const MARKED = 0xff2478ed;
-const UNMARKED = 0xffa7ccff;
 
 /** A province is marked when any of the region's province texts contains its name. */
 export function _cityColor(value: SalesIndexValueEntity, name: string): number {
   const names = value.provinceNames;
-  if (!names) return UNMARKED;
-  return names.some((text) => typeof text === 'string' && text.includes(name)) ? MARKED : UNMARKED;
+  if (!names) return MapColors.unmarked;
+  return names.some((text) => typeof text === 'string' && text.includes(name))
+    ? MapColors.marked
+    : MapColors.unmarked;
 }
 
 /** The sales home tab: user header, cumulative totals, period figures, targets and the map. */

@@ -153,7 +153,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         ]}
         tabStyle={
           appearance?.tabHeight
-            ? { height: appearance.tabHeight, minHeight: appearance.tabHeight, padding: 0 }
+            ? [styles.fixedTab, { height: appearance.tabHeight, minHeight: appearance.tabHeight }]
             : undefined
         }
         indicatorStyle={[
@@ -245,6 +245,7 @@ export class PageWithTabs extends BaseWidgetMixin<PageWithTabsProps> {
 }
 
 const styles = StyleSheet.create({
+  fixedTab: { padding: 0 },
   column: { flex: 1 },
   pages: { flex: 1 },
   tabBar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },

@@ -128,8 +128,6 @@ function nothing(): null {
   return null;
 }
 
-const gap = <View style={{ height: 10 }} />;
-
 /** The round spinner that comes down from the top and stays while the refresh runs. */
 const indicatorHeader: RefreshHeaderStyle = {
   height: 64,
@@ -154,6 +152,7 @@ const indicatorHeader: RefreshHeaderStyle = {
 };
 
 const styles = StyleSheet.create({
+  gap: { height: 10 },
   indicatorSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     width: INDICATOR_SIZE,
@@ -165,3 +164,5 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: Colors.shadow }],
   },
 });
+
+const gap = <View style={styles.gap} />;

@@ -29,6 +29,7 @@ import { companyTypeText, getSigningStatus, getText, getTextStr } from './suppli
 import { getItemList, type ItemListIcons } from './widgets/detail_rows';
 import { FollowItem } from './widgets/follow_item';
 import { Colors } from '../../../core/values/app_colors';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 export const COPIED_TEXT = '复制成功';
 
@@ -91,7 +92,7 @@ export class GuestFollowView extends BaseView<GuestFollowController> {
 
 function HeaderCard({ view }: { view: GuestFollowView }) {
   const { width } = useWindowDimensions();
-  if (view.headerHeight === 0) view.headerHeight = (width - 32) / 2.5 || 150;
+  if (view.headerHeight === 0) view.headerHeight = (width - DesignOffsets.pageMargins) / 2.5 || 150;
   const picture = ASSETS['images/image_my_cg_im.png'];
   return (
     <View style={[styles.header, { height: view.headerHeight }]} testID="guest-follow-header">

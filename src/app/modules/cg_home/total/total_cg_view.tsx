@@ -28,6 +28,7 @@ import { PeriodKind, type CGDateTime } from '../cg_date_time';
 import { TotalController } from './total_controller';
 import { DateAgent } from './widgets/date_agent';
 import { Colors } from '../../../core/values/app_colors';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 const KIND_BUTTONS: readonly { kind: PeriodKind; text: string }[] = [
   { kind: PeriodKind.month, text: '月度' },
@@ -98,7 +99,7 @@ function EmptyRows() {
 const TotalBody = observer(function TotalBody({ view }: { view: TotalCGView }) {
   const controller = view.controller;
   const { width } = useWindowDimensions();
-  view.width = width - 124;
+  view.width = width - DesignOffsets.periodPagerInset;
   const renderItem: ListRenderItem<SupplierSupplier> = useCallback(
     ({ item }) => (
       <View style={styles.rowGap}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import { AvatarImage } from '../../../widgets/avatar_image';
@@ -87,7 +87,10 @@ function Banner() {
   const scale = useScreenScale();
   return (
     <View style={styles.banner}>
-      <AssetImageView fileName="image_my_cg_guest.png" width={scale.screenWidth - 32} />
+      <AssetImageView
+        fileName="image_my_cg_guest.png"
+        width={scale.screenWidth - DesignOffsets.pageMargins}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
 import { PagingView } from '../../../core/widget/paging_view';
@@ -79,7 +79,10 @@ const Header = observer(function Header({ controller }: { controller: TrainContr
         />
       ) : (
         <View style={[styles.guest, { height }]} testID="train-guest">
-          <AssetImageView fileName="image_my_cg_guest.png" width={scale.screenWidth - 32} />
+          <AssetImageView
+            fileName="image_my_cg_guest.png"
+            width={scale.screenWidth - DesignOffsets.pageMargins}
+          />
         </View>
       )}
       <View style={styles.topicRow}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { screenScale, useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, screenScale, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
 import { PagingView } from '../../../core/widget/paging_view';
@@ -44,7 +44,8 @@ export class SalesHomeView extends BaseView<SalesHomeController> {
   }
 
   body(): ReactNode {
-    if (this.pageWidth === 0) this.pageWidth = screenScale().screenWidth - 124;
+    if (this.pageWidth === 0)
+      this.pageWidth = screenScale().screenWidth - DesignOffsets.periodPagerInset;
     const controller = this.controller;
     return (
       <View style={styles.fill} testID="sales-home">

@@ -17,6 +17,7 @@ import { showToast } from '../../../widgets/toast/toast';
 import { SalesMyController } from './sales_my_controller';
 import { Colors } from '../../../core/values/app_colors';
 import { TextStyles } from '../../../core/values/text_styles';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 interface Entry {
   title: string;
@@ -76,7 +77,7 @@ function Banner() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.banner}>
-      <AssetImageView fileName="image_my_cg_guest.png" width={width - 32} />
+      <AssetImageView fileName="image_my_cg_guest.png" width={width - DesignOffsets.pageMargins} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseTabView } from '../../../core/base/base_tab_view';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { PickerUtils } from '../../../core/utils/picker_utils';
-import { screenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, screenScale } from '../../../core/utils/screen_util';
 import { MainButton } from '../../../widgets/app_buttons';
 import type { PagePhysics, TabItem } from '../../../widgets/page_with_tabs';
 import type { TabController } from '../../../widgets/tab_controller';
@@ -68,7 +68,7 @@ export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
           testID="assign-button"
           title="分配负责人"
           height={48}
-          width={screenScale().screenWidth - 60}
+          width={screenScale().screenWidth - DesignOffsets.buttonRowInset}
           onPress={() => void logic.assign()}
         />
       </View>

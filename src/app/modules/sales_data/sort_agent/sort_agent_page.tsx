@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
 import { useRouteControl } from '../../../core/navigation/route_context';
-import { useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../core/utils/screen_util';
 import { noMorePages, PagingView } from '../../../core/widget/paging_view';
 import { rowKey } from '../../../utils/shown_text';
 import { MainButton, OutlineButton } from '../../../widgets/app_buttons';
@@ -26,7 +26,7 @@ function Buttons({ logic }: { logic: SortAgentLogic }) {
   const route = useRouteControl();
   const { screenWidth } = useScreenScale();
   return (
-    <View style={[styles.buttons, { width: screenWidth - 60 }]}>
+    <View style={[styles.buttons, { width: screenWidth - DesignOffsets.buttonRowInset }]}>
       <OutlineButton
         testID="sort-cancel"
         title="取消"

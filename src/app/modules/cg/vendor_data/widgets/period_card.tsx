@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenScale } from '../../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../../core/utils/screen_util';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import { shape_shadow, TextStyles } from '../../../../core/values/text_styles';
 import { dec_click, dec_unclick } from '../../../../widgets/lable_widget';
@@ -26,7 +26,7 @@ export function choosePeriodKind(period: CGDateTime, kind: PeriodKind): void {
 /** The year with its picker, the three kinds, and the period with its arrows. */
 export const PeriodCard = observer(function PeriodCard({ period }: { period: CGDateTime }) {
   const scale = useScreenScale();
-  const labelWidth = Math.max(scale.screenWidth - 124, 0);
+  const labelWidth = Math.max(scale.screenWidth - DesignOffsets.periodPagerInset, 0);
   return (
     <View testID="period-card" style={[styles.card, shape_shadow]}>
       <View style={styles.row}>

@@ -9,6 +9,7 @@ import type { TargetListData } from '../../../../data/model/entity/target_list_e
 import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementLogic, AchievementState } from './achievement_logic';
+import { DesignOffsets } from '../../../../core/utils/screen_util';
 
 /** A key for a card: the record has no id, so its department, province and city. */
 export function targetKey(record: TargetListData, index: number): string {
@@ -45,7 +46,7 @@ const AchievementList = observer(function AchievementList({
         onLoadNextPage={noMorePages}
         onRefresh={() => logic.getTargetList()}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+        ListEmptyComponent={<>{view.emptyView({ top: DesignOffsets.emptyUnderTabs })}</>}
       >
         <QuarterChooser
           choice={logic.state.quarter}

@@ -9,6 +9,7 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
 import { ValueAreaLogic, ValueAreaState } from './value_area_logic';
+import { DesignOffsets } from '../../../../core/utils/screen_util';
 
 /** A key for an area card: the record's area ids, then its place. */
 export function areaKey(record: RegionStatDataList, index: number): string {
@@ -60,7 +61,7 @@ const AreaList = observer(function AreaList({
       renderItem={({ item }) => <ItemValueArea record={item} onTap={() => logic.onItemTap(item)} />}
       onLoadNextPage={() => void logic.getReginStar()}
       onRefresh={() => logic.onRefreshPage()}
-      ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+      ListEmptyComponent={<>{view.emptyView({ top: DesignOffsets.emptyUnderTabs })}</>}
     >
       {children}
     </PagingView>

@@ -141,7 +141,7 @@ function ContractList({ data, logic }: { data: ProductDetailData; logic: Product
 
 const TABS: StickyTabsStyle = {
   label: { ...TextStyles.subtitle, color: Colors.hint },
-  selectedLabel: { ...TextStyles.subtitle, color: Colors.titleText, fontWeight: '700' },
+  selectedLabel: { ...TextStyles.subtitleHeavy, color: Colors.titleText },
   indicatorColor: Colors.accent,
   indicatorHeight: 3,
 };

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   kindText: { ...TextStyles.small },
   steps: { marginTop: 12 },
   labelBox: { alignItems: 'center' },
-  label: { ...TextStyles.subtitle, color: Colors.titleText, fontWeight: '500' },
+  label: { ...TextStyles.subtitleMedium, color: Colors.titleText },
 });

@@ -30,7 +30,7 @@ interface Screen {
   role: Role | 'NEW' | null;
   /** The address opened first, below the app's; the start page by default. */
   start?: string;
-  /** Opens the screen once the shell of the role is up; null: the start page is the screen. */
+  /** Opens the screen once the start page is up; none: the start page is the screen. */
   open?: (page: Page, state: SampleState) => Promise<void>;
   /** The path the screen sits on. */
   path: string;
@@ -59,11 +59,23 @@ async function tap(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).filter({ visible: true }).first().click();
 }
 
-/** The sales shell's management item, then one of its tabs. */
+const MANAGE_PAGES: Record<string, string> = {
+  价值区域: 'value-area-page',
+  员工管理: 'staff-management-page',
+};
+
+/** The sales shell's management item, then one of its tabs, slid fully in. */
 async function manageTab(page: Page, title?: string): Promise<void> {
   await tap(page, 'nav-item-SM');
   await page.getByTestId('sales-manage-page').filter({ visible: true }).first().waitFor();
-  if (title) await page.getByRole('tab', { name: title }).filter({ visible: true }).first().click();
+  if (!title) return;
+  await page.getByRole('tab', { name: title }).filter({ visible: true }).first().click();
+  // A press while the pages still slide is lost.
+  await page.waitForFunction(
+    `Math.abs(document.querySelector('[data-testid="${MANAGE_PAGES[title]}"]')?.getBoundingClientRect().x ?? 1) < 1`,
+    null,
+    { timeout: TIMEOUT },
+  );
 }
 
 /** Clicks the visible card of that test id holding the title. */
@@ -245,8 +257,9 @@ function trackRequests(page: Page): () => number {
   return () => open;
 }
 
-// Spinners only: they are square, a bar is not. Plain text so the bundler's helpers never reach the page.
-const SPINNER_SHOWS = `![...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((el) => {
+// Whether a spinner shows: spinners are square, value bars are not. Plain text, so the
+// bundler's helpers never reach the page.
+const SPINNER_SHOWS = `[...document.querySelectorAll('[role="progressbar"]')].some((el) => {
   const box = el.getBoundingClientRect();
   if (box.width === 0 || box.width !== box.height) return false;
   const x = box.left + box.width / 2;
@@ -259,19 +272,15 @@ const SPINNER_SHOWS = `![...document.querySelectorAll('[role="progressbar"]:not(
     if (style.opacity === '0' || style.visibility === 'hidden') return false;
   }
   return true;
-}) === false`;
+})`;
 
 /** No spinner shows: one beneath a pushed page, off screen or see-through does not count. */
 async function noSpinner(page: Page): Promise<boolean> {
   return !(await page.evaluate<boolean>(SPINNER_SHOWS));
 }
 
-function samePixels(a: Buffer, b: Buffer): boolean {
-  return a.equals(b);
-}
-
 /** Screenshots until three in a row match with nothing loading, fonts in and the net quiet. */
-async function settledShot(page: Page, inFlight: () => number): Promise<Buffer> {
+async function settledShot(name: string, page: Page, inFlight: () => number): Promise<Buffer> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // A focused code field blinks its own cursor: nothing keeps the focus for the shot.
   await page.evaluate('document.activeElement?.blur()');
@@ -283,15 +292,15 @@ async function settledShot(page: Page, inFlight: () => number): Promise<Buffer> 
     const spinner = !(await noSpinner(page));
     const quiet = requests === 0 && !spinner;
     const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    same = quiet && last && samePixels(last, shot) ? same + 1 : 0;
+    same = quiet && last && last.equals(shot) ? same + 1 : 0;
     if (same >= 2) return shot;
     if (Date.now() > end) {
-      const moving = last !== null && !samePixels(last, shot);
+      const moving = last !== null && !last.equals(shot);
       mkdirSync(DIFFS, { recursive: true });
-      writeFileSync(join(DIFFS, 'unsettled.png'), shot);
-      writeFileSync(join(DIFFS, 'unsettled.html'), await page.content());
+      writeFileSync(join(DIFFS, `${name}-unsettled.png`), shot);
+      writeFileSync(join(DIFFS, `${name}-unsettled.html`), await page.content());
       throw new Error(
-        `the screen did not settle: ${requests} requests open, spinner ${spinner}, moving ${moving}`,
+        `${name} did not settle: ${requests} requests open, spinner ${spinner}, moving ${moving}`,
       );
     }
     last = shot;
@@ -352,7 +361,7 @@ async function checkScreen(ctx: E2EContext, name: string, screen: Screen): Promi
         .first()
         .waitFor({ timeout: TIMEOUT });
     }
-    compare(name, await settledShot(page, inFlight));
+    compare(name, await settledShot(name, page, inFlight));
   } finally {
     await context.close();
     pinSampleDay(null);

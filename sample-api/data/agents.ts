@@ -1,7 +1,7 @@
 /** Agents and prospective agents of the sales side, with their areas, contracts and figures. */
 import { pathOf, findRegion } from './regions';
 import { STAFF, staffName } from './staff';
-import { dateDaysAgo, daysAgo } from './time';
+import { CURRENT_YEAR, dateDaysAgo, daysAgo } from './time';
 
 export interface AgentLevel {
   id: string;
@@ -291,7 +291,7 @@ export function buildAgentContracts(agents: readonly Agent[]): AgentContract[] {
       out.push({
         id: 70001 + out.length,
         agentId: agent.id,
-        code: `HT${new Date().getFullYear()}${String(1000 + out.length * 7).padStart(6, '0')}`,
+        code: `HT${CURRENT_YEAR}${String(1000 + out.length * 7).padStart(6, '0')}`,
         contractName:
           k === 0 ? '代理商合作协议' : k === 1 ? '区域独家代理补充协议' : '保证金缴纳协议',
         status,

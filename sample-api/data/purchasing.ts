@@ -1,6 +1,6 @@
 /** The purchasing side: suppliers with follow-ups and contracts, trade centres, contracts. */
 import type { AssetUrls } from '../assets';
-import { dateDaysAgo, daysAgo } from './time';
+import { CURRENT_YEAR, dateDaysAgo, daysAgo } from './time';
 
 export const TRADE_CENTRES: readonly { label: string; value: number }[] = [
   { label: '北京电力交易中心', value: 1 },
@@ -279,7 +279,7 @@ export function buildPurchaseContracts(suppliers: readonly Supplier[]): Purchase
     return {
       id: String(77001 + i),
       type: String((i % 3) + 1),
-      code: `CGHT${new Date().getFullYear()}${String(5000 + i * 17).padStart(6, '0')}`,
+      code: `CGHT${CURRENT_YEAR}${String(5000 + i * 17).padStart(6, '0')}`,
       status: i === 52 ? '6' : statuses[i % statuses.length],
       start: daysAgo(days, 10, 0),
       end: dateDaysAgo(days - 365),

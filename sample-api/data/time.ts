@@ -1,5 +1,17 @@
 /** Dates of the sample data lie around the day the server started, so lists look current. */
-const START = new Date();
+const STARTED = new Date();
+let START = STARTED;
+// A live binding: importers read the year of the pinned day while one is set.
+export let CURRENT_YEAR = START.getFullYear();
+
+/**
+ * Pins the day the sample data lies around (null: back to the start day). Lists built before
+ * keep their dates: reset the data after pinning. Screenshot runs pin it so dates never move.
+ */
+export function pinSampleDay(day: Date | null): void {
+  START = day ?? STARTED;
+  CURRENT_YEAR = START.getFullYear();
+}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -27,8 +39,6 @@ export function daysAgo(days: number, hour = 9, minute = 0): string {
 export function dateDaysAgo(days: number): string {
   return formatDate(dayAt(days));
 }
-
-export const CURRENT_YEAR = START.getFullYear();
 
 /** A stable pseudo-random whole number from a text, for figures that depend on a query. */
 export function seeded(text: string, min: number, max: number): number {

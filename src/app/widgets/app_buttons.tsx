@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-const PRIMARY = '#007AFF';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface AppButtonProps {
   title: string;
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   full: { alignSelf: 'stretch' },
-  main: { backgroundColor: PRIMARY },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: PRIMARY },
+  main: { backgroundColor: Colors.accent },
+  outline: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.accent },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.8 },
-  title: { fontSize: 16 },
-  mainTitle: { color: '#FFFFFF' },
-  outlineTitle: { color: PRIMARY },
+  title: { ...TextStyles.subtitle },
+  mainTitle: { color: Colors.white },
+  outlineTitle: { color: Colors.accent },
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextEditingController } from '../core/utils/text_editing_controller';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export enum AuthCodeLength {
   four,
@@ -154,7 +156,7 @@ export function AuthCodeTextfield({ controller, lineColor, onChanged }: AuthCode
             caretHidden
             contextMenuHidden
             selectTextOnFocus={false}
-            selectionColor="transparent"
+            selectionColor={Colors.transparent}
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
             underlineColorAndroid="transparent"
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_WIDTH,
     height: BOX_HEIGHT,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     borderBottomWidth: 1,
   },
   gap: { marginLeft: GAP },
@@ -190,19 +192,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 25, color: '#007AFF', textAlign: 'center' },
+  digit: { ...TextStyles.figureLarge, color: Colors.accent, textAlign: 'center' },
   input: {
     position: 'absolute',
     left: 0,
     top: 0,
     height: BOX_HEIGHT,
-    fontSize: 16,
-    color: 'transparent',
-    backgroundColor: 'transparent',
+    ...TextStyles.subtitle,
+    color: Colors.transparent,
+    backgroundColor: Colors.transparent,
     borderWidth: 0,
     textAlign: 'center',
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: Colors.transparent,
   },
   cursor: {
     position: 'absolute',
@@ -210,6 +212,6 @@ const styles = StyleSheet.create({
     width: CURSOR_WIDTH,
     height: CURSOR_HEIGHT,
     borderRadius: 0.5,
-    backgroundColor: '#2196F3',
+    backgroundColor: Colors.chartBlue,
   },
 });

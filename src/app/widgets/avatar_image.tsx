@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
 import { Ripple } from '../core/widget/ripple';
+import { Colors } from '../core/values/app_colors';
 
 const RADIUS = 30;
 
@@ -34,7 +35,7 @@ export class AvatarImage extends BaseWidgetMixin<AvatarImageProps> {
               testID="avatar-placeholder"
               name="account-circle"
               size={60}
-              color="#C6C9CC"
+              color={Colors.placeholder}
             />
           )}
         </View>

@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-const ACTIVE = '#007AFF';
-const INACTIVE = '#C6C9CC';
+import { Colors } from '../core/values/app_colors';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -25,7 +24,7 @@ export function CheckBox({ value, onChanged, size = 22, testID }: CheckBoxProps)
       <MaterialIcons
         name={value ? 'check-box' : 'check-box-outline-blank'}
         size={size}
-        color={value ? ACTIVE : INACTIVE}
+        color={value ? Colors.accent : Colors.placeholder}
       />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-const ACTIVE = '#007AFF';
-const INACTIVE = '#C6C9CC';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface ChoiceRowProps {
   label: string;
@@ -27,7 +27,7 @@ export function ChoiceRow({ label, selected, onSelect, testID }: ChoiceRowProps)
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={20}
-        color={selected ? ACTIVE : INACTIVE}
+        color={selected ? Colors.accent : Colors.placeholder}
       />
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -38,5 +38,5 @@ export function ChoiceRow({ label, selected, onSelect, testID }: ChoiceRowProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  label: { flex: 1, marginLeft: 10, fontSize: 15, color: '#1B2633' },
+  label: { flex: 1, marginLeft: 10, ...TextStyles.label, color: Colors.titleText },
 });

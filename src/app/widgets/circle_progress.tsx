@@ -1,5 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
+import { Colors } from '../core/values/app_colors';
+
 export interface CircularSeekBarProps {
   /** A share of the full ring, 0 to 1. */
   progress: number;
@@ -23,8 +25,8 @@ export function CircularSeekBar({
   progress,
   size = 100,
   strokeWidth = 4,
-  progressColor = '#2196F3',
-  trackColor = '#EBECED',
+  progressColor = Colors.chartBlue,
+  trackColor = Colors.divider,
 }: CircularSeekBarProps) {
   const { centre, radius, circumference, arc } = ringGeometry(size, progress);
   return (

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
+
 export interface CornerTagProps {
   text: string;
   backgroundColor: string;
@@ -12,7 +15,7 @@ export interface CornerTagProps {
 export function CornerTag({
   text,
   backgroundColor,
-  color = '#FFFFFF',
+  color = Colors.white,
   style,
   testID,
 }: CornerTagProps) {
@@ -35,5 +38,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 16,
   },
-  text: { fontSize: 12 },
+  text: { ...TextStyles.hint },
 });

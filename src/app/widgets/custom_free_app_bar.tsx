@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { APP_BAR_ICON_COLOR, AppBarFrame, BackButton } from '../core/widget/app_bar_frame';
 import { Nav } from '../core/navigation/navigator_service';
 import { useRouteControl } from '../core/navigation/route_context';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface FreeAppBarProps {
   title?: string | null;
@@ -36,5 +37,5 @@ export function FreeAppBar({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { ...TextStyles.titleStrong, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ASSETS } from '../core/values/assets';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 /**
  * The empty-list view of the purchasing lists; hidden, it takes no space. `transparent` lets the
@@ -32,12 +34,12 @@ export function DataEmptyPage({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FAFBFC', alignItems: 'center' },
-  clear: { backgroundColor: 'transparent' },
+  box: { flex: 1, backgroundColor: Colors.pageBackground, alignItems: 'center' },
+  clear: { backgroundColor: Colors.transparent },
   gapTop: { height: 50 },
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   image: { flex: 1, width: '100%' },
   gapMiddle: { height: 25 },
   textArea: { flex: 3 },
-  text: { fontSize: 14, color: '#9A9FA6' },
+  text: { ...TextStyles.body, color: Colors.hint },
 });

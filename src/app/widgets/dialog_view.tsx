@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { DialogOptions } from '../core/navigation/app_navigator';
 import { Nav } from '../core/navigation/navigator_service';
 import { useRouteControl } from '../core/navigation/route_context';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface ContentDialogOptions extends DialogOptions {
   /** False: no title slot at all (default true; an empty title still takes its slot). */
@@ -136,27 +138,27 @@ export function ContentDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 18,
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 24, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 24, color: Colors.shadow20 }],
   },
   title: {
-    fontSize: 24,
-    color: '#1B2633',
+    ...TextStyles.figure,
+    color: Colors.titleText,
     paddingHorizontal: 24,
     paddingTop: 24,
     minHeight: 24 + 24 * 1.2,
   },
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  message: { fontSize: 14, color: '#1B2633', textAlign: 'center' },
+  message: { ...TextStyles.body, color: Colors.titleText, textAlign: 'center' },
   emptyMessage: { height: 10 },
   bar: { height: 51 },
-  divider: { height: 1, backgroundColor: '#8F8F8F' },
+  divider: { height: 1, backgroundColor: Colors.dialogGrey },
   row: { flexDirection: 'row', height: 50, alignItems: 'center' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#C8C8C866' },
-  separator: { width: 1, height: 48, backgroundColor: '#C6C9CC' },
-  leftText: { fontSize: 17, color: '#8F8F8F' },
-  rightText: { fontSize: 17, color: '#007AFF' },
+  pressed: { backgroundColor: Colors.pressSplash },
+  separator: { width: 1, height: 48, backgroundColor: Colors.placeholder },
+  leftText: { ...TextStyles.button, color: Colors.dialogGrey },
+  rightText: { ...TextStyles.button, color: Colors.accent },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
+
 /** One slice: its value, its legend text and its colour. */
 export interface DoughnutItem {
   value: number;
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  entryText: { fontSize: 12, color: '#5C6670' },
+  entryText: { ...TextStyles.hint, color: Colors.detailText },
 });

@@ -12,11 +12,7 @@ import {
 
 import type { TextEditingController } from '../core/utils/text_editing_controller';
 import { useScreenScale } from '../core/utils/screen_util';
-
-const TITLE_COLOR = '#1B2633';
-const VALUE_COLOR = '#1B2633';
-const HINT_COLOR = '#9A9FA6';
-const LINE_COLOR = '#EEEEEE';
+import { Colors } from '../core/values/app_colors';
 
 /** The text of a field controller, kept current in the component that shows it. */
 export function useControllerText(control: TextEditingController): string {
@@ -65,7 +61,7 @@ export function SelectFormRow({ title, hint = '', value, onPress, testID }: Sele
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <FormRowFrame
         title={title}
-        trailing={<MaterialIcons name="chevron-right" size={scale.sp(20)} color={HINT_COLOR} />}
+        trailing={<MaterialIcons name="chevron-right" size={scale.sp(20)} color={Colors.hint} />}
       >
         <Text
           style={[styles.valueText, { fontSize: scale.sp(14) }, empty && styles.hint]}
@@ -101,7 +97,7 @@ export function InputFormRow(props: InputFormRowProps) {
         value={text}
         editable={editable}
         placeholder={hint}
-        placeholderTextColor={HINT_COLOR}
+        placeholderTextColor={Colors.hint}
         keyboardType={keyboardType}
         maxLength={maxLength}
         underlineColorAndroid="transparent"
@@ -165,21 +161,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LINE_COLOR,
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Colors.rule,
+    backgroundColor: Colors.white,
   },
-  title: { width: 110, color: TITLE_COLOR },
+  title: { width: 110, color: Colors.titleText },
   value: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-  valueText: { color: VALUE_COLOR, textAlign: 'right' },
-  hint: { color: HINT_COLOR },
+  valueText: { color: Colors.titleText, textAlign: 'right' },
+  hint: { color: Colors.hint },
   input: {
     alignSelf: 'stretch',
     textAlign: 'right',
-    color: VALUE_COLOR,
+    color: Colors.titleText,
     paddingVertical: 12,
     borderWidth: 0,
     // The browser draws its focus ring for an "auto" outline whatever its width.
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: Colors.transparent,
   },
 });

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AssetImageView } from '../core/widget/asset_image_view';
+import { Colors } from '../core/values/app_colors';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -105,12 +106,12 @@ export function ProgressNetworkImage({
       <FillPicture url={url} fit={fit} onState={setState} />
       {state === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color="#007AFF" />
+          <ActivityIndicator color={Colors.accent} />
         </View>
       ) : null}
       {state === 'failed' ? (
         <View style={styles.center} pointerEvents="none" testID="progress-image-error">
-          <MaterialIcons name="error-outline" size={24} color="#9A9FA6" />
+          <MaterialIcons name="error-outline" size={24} color={Colors.hint} />
         </View>
       ) : null}
     </View>
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  blank: { flex: 1, backgroundColor: '#F2F3F5' },
+  blank: { flex: 1, backgroundColor: Colors.imageBlank },
 });

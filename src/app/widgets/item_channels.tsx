@@ -10,6 +10,8 @@ import {
   PERIOD_KIND_TEXTS,
   type PeriodSelection,
 } from './period_selection';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface ItemChannelsProps {
   /** Kept by the owner; see `PeriodSelection`. */
@@ -85,7 +87,7 @@ export const ItemChannels = observer(function ItemChannels({
 const styles = StyleSheet.create({
   row: { height: 36, flexDirection: 'row', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  labelText: { fontSize: 16, color: '#1B2633' },
+  labelText: { ...TextStyles.subtitle, color: Colors.titleText },
   arrow: { marginLeft: 2 },
   // The first kind stands at the right edge, each chip followed by a 10-point gap.
   chips: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center' },
@@ -97,9 +99,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: '#007AFF', borderColor: '#007AFF' },
-  chipOff: { backgroundColor: '#FAFBFC', borderColor: '#C6C9CC' },
-  chipText: { fontSize: 12 },
-  chipTextOn: { color: '#FFFFFF' },
-  chipTextOff: { color: '#6B727A' },
+  chipOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  chipOff: { backgroundColor: Colors.pageBackground, borderColor: Colors.placeholder },
+  chipText: { ...TextStyles.hint },
+  chipTextOn: { color: Colors.white },
+  chipTextOff: { color: Colors.bodyText },
 });

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
+
 /** A red count badge at the right; nothing at all for 0. */
 export function getBridge(count: number): ReactElement | null {
   if (count === 0) return null;
@@ -14,13 +17,13 @@ export function getBridge(count: number): ReactElement | null {
 }
 
 /** A selected tag. */
-export const dec_click: ViewStyle = { backgroundColor: '#007AFF', borderRadius: 8 };
+export const dec_click: ViewStyle = { backgroundColor: Colors.accent, borderRadius: 8 };
 
 /** An unselected tag. */
 export const dec_unclick: ViewStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Colors.white,
   borderWidth: 1,
-  borderColor: '#C6C9CC',
+  borderColor: Colors.placeholder,
   borderRadius: 8,
 };
 
@@ -36,8 +39,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 16,
-    backgroundColor: '#F75757',
+    backgroundColor: Colors.danger,
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 12, lineHeight: 12 },
+  count: { color: Colors.white, ...TextStyles.hint, lineHeight: 12 },
 });

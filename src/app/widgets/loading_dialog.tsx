@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../core/navigation/navigator_service';
 import { useRouteControl } from '../core/navigation/route_context';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 /** Closes one loading dialog: its own route, whatever was opened over it meanwhile. */
 export class LoadingDialogHandle {
@@ -42,7 +44,7 @@ function LoadingDialog({ handle, text }: { handle: LoadingDialogHandle; text: st
   return (
     <View style={styles.center} pointerEvents="box-none">
       <View style={styles.box} testID="loading-dialog">
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <ActivityIndicator color={Colors.white} size="large" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -56,8 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: '#000000B3',
+    backgroundColor: Colors.loadingVeil,
     alignItems: 'center',
   },
-  text: { marginTop: 10, fontSize: 14, color: '#FFFFFF' },
+  text: { marginTop: 10, ...TextStyles.body, color: Colors.white },
 });

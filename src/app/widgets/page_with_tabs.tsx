@@ -22,6 +22,8 @@ import { BaseWidgetMixin } from '../core/base/base_widget_mixin';
 import { usePagerFrame } from './pager_frame';
 import { SwipeScene } from './swipe_scene';
 import type { TabController } from './tab_controller';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 /** A tab of the tab bar: its text and an optional badge. */
 export interface TabItem {
@@ -66,9 +68,6 @@ export interface PageWithTabsProps {
 }
 
 type TabRoute = { key: string; title: string; badge?: string | number };
-
-const ACTIVE = '#007AFF';
-const INACTIVE = '#1B2633';
 
 const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
   const { tabs, pages, controller, middleView, bottomView, physics, appearance, look } = props;
@@ -154,7 +153,7 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
         ]}
         tabStyle={
           appearance?.tabHeight
-            ? { height: appearance.tabHeight, minHeight: appearance.tabHeight, padding: 0 }
+            ? [styles.fixedTab, { height: appearance.tabHeight, minHeight: appearance.tabHeight }]
             : undefined
         }
         indicatorStyle={[
@@ -169,8 +168,8 @@ const TabsFrame = observer(function TabsFrame(props: PageWithTabsProps) {
             ? (indicator) => <LabelIndicator {...indicator} labelWidths={labelWidths} />
             : undefined
         }
-        activeColor={appearance?.activeColor ?? ACTIVE}
-        inactiveColor={appearance?.inactiveColor ?? INACTIVE}
+        activeColor={appearance?.activeColor ?? Colors.accent}
+        inactiveColor={appearance?.inactiveColor ?? Colors.titleText}
         options={options}
         onTabPress={({ route }) => controller.animateTo(Number(route.key))}
       />
@@ -229,7 +228,7 @@ function LabelIndicator({
       pointerEvents="none"
       style={[
         styles.labelIndicator,
-        { backgroundColor: look?.backgroundColor ?? ACTIVE, height: look?.height ?? 2 },
+        { backgroundColor: look?.backgroundColor ?? Colors.accent, height: look?.height ?? 2 },
         { transform: [{ translateX: along(centres) }, { scaleX: along(widths) }] },
       ]}
     />
@@ -248,12 +247,13 @@ export class PageWithTabs extends BaseWidgetMixin<PageWithTabsProps> {
 }
 
 const styles = StyleSheet.create({
+  fixedTab: { padding: 0 },
   column: { flex: 1 },
   pages: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: ACTIVE, height: 2 },
+  tabBar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Colors.accent, height: 2 },
   labelIndicator: { position: 'absolute', left: 0, bottom: 0, width: 1 },
-  label: { fontSize: 15, fontWeight: '500' },
+  label: { ...TextStyles.labelMedium },
   labelBox: { alignItems: 'center' },
   sizer: { opacity: 0 },
   lookLabel: {
@@ -270,11 +270,11 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#F75757',
+    backgroundColor: Colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
     marginRight: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: Colors.white, ...TextStyles.tiny },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { PickerUtils } from '../core/utils/picker_utils';
 import { AssetImageView } from '../core/widget/asset_image_view';
 import { quarterLabel, type QuarterChoice } from './quarter_choice';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface QuarterChooserProps {
   /** The owning page state's fields; the chooser stores the picked rows there. */
@@ -51,5 +53,5 @@ export const QuarterChooser = observer(function QuarterChooser({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: '#1B2633' },
+  label: { ...TextStyles.subtitle, color: Colors.titleText },
 });

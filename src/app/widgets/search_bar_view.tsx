@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const PRIMARY = '#007AFF';
+import { Colors } from '../core/values/app_colors';
 
 /**
  * A handle on a search field's keyboard focus, for code outside the field (a page or its
@@ -104,7 +104,7 @@ export function SearchWidget(props: SearchWidgetProps) {
       style={[styles.frame, { height, backgroundColor, borderRadius: radius }, props.style]}
     >
       <View style={[styles.icon, { height }]}>
-        <MaterialIcons name="search" size={18} color={PRIMARY} />
+        <MaterialIcons name="search" size={18} color={Colors.accent} />
       </View>
       <TextInput
         ref={input}
@@ -128,7 +128,7 @@ export function SearchWidget(props: SearchWidgetProps) {
           onPress={clearKeywords}
           style={[styles.clear, { height }]}
         >
-          <MaterialIcons name="close" size={17} color="#9A9FA6" />
+          <MaterialIcons name="close" size={17} color={Colors.hint} />
         </Pressable>
       )}
     </View>
@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingLeft: 10,
     paddingVertical: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     borderWidth: 0,
     borderRadius: 8,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: Colors.transparent,
   },
   clear: {
     width: 24,

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
+
 export interface SelectTagsProps {
   tags: readonly string[];
   /** The lit tag; -1 for none. */
@@ -45,9 +48,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lit: { backgroundColor: '#E5F1FF', borderColor: '#007AFF' },
-  plain: { backgroundColor: '#F5F6F7', borderColor: '#F5F6F7' },
-  text: { fontSize: 13 },
-  litText: { color: '#007AFF' },
-  plainText: { color: '#49515C' },
+  lit: { backgroundColor: Colors.accentLight, borderColor: Colors.accent },
+  plain: { backgroundColor: Colors.tagFill, borderColor: Colors.tagFill },
+  text: { ...TextStyles.small },
+  litText: { color: Colors.accent },
+  plainText: { color: Colors.strongText },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shape_shadow } from '../core/values/text_styles';
+import { Colors } from '../core/values/app_colors';
 
 export { shape_shadow };
 
@@ -21,7 +22,7 @@ export interface ShadowCardProps {
 /** A rounded card with the shared soft shadow, padding and background colour. */
 export function ShadowCard({
   children,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colors.white,
   padding = 16,
   borderRadius = 8,
   style,

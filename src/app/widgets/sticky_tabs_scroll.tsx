@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Colors } from '../core/values/app_colors';
+
 export interface StickyTabsStyle {
   label: TextStyle;
   selectedLabel: TextStyle;
@@ -52,7 +54,7 @@ export function StickyTabsScroll({ header, tabs, page, look, testID }: StickyTab
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  bar: { flexDirection: 'row', backgroundColor: '#F9FBFC' },
+  bar: { flexDirection: 'row', backgroundColor: Colors.screenBackground },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { width: 24, marginTop: 8, borderRadius: 2 },
 });

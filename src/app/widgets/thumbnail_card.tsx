@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ripple } from '../core/widget/ripple';
 import { ImageWidgets } from './image_widgets';
+import { Colors } from '../core/values/app_colors';
+import { TextStyles } from '../core/values/text_styles';
 
 export interface ThumbnailCardProps {
   picture: string;
@@ -36,11 +38,11 @@ export const ThumbnailCard = memo(function ThumbnailCard(props: ThumbnailCardPro
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 10, backgroundColor: '#FFFFFF', borderRadius: 16 },
+  card: { marginHorizontal: 16, marginTop: 10, backgroundColor: Colors.white, borderRadius: 16 },
   row: { flexDirection: 'row', padding: 12 },
   picture: { width: 70, height: 70, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  subtitle: { fontSize: 14, color: '#9A9FA6' },
-  footnote: { fontSize: 12, color: '#9A9FA6' },
+  title: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  subtitle: { ...TextStyles.body, color: Colors.hint },
+  footnote: { ...TextStyles.hint, color: Colors.hint },
 });

@@ -23,6 +23,8 @@ import { APP_SCOPE, registry, type RegistryKey } from '../registry/registry';
 import { ASSETS } from '../values/assets';
 import { Loading } from '../widget/loading';
 import type { BaseController } from './base_controller';
+import { Colors } from '../values/app_colors';
+import { TextStyles } from '../values/text_styles';
 
 /** Where the floating button sits; the app only uses the end-float place. */
 export type FloatingActionButtonLocation = 'endFloat';
@@ -227,10 +229,10 @@ export function EmptyView({ top = 0 }: { top?: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scaffold: { flex: 1, backgroundColor: '#F9FBFC' },
+  scaffold: { flex: 1, backgroundColor: Colors.screenBackground },
   content: { flex: 1 },
   endFloat: { position: 'absolute', right: 16, bottom: 16 },
-  emptyState: { alignItems: 'center', backgroundColor: 'transparent' },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#9A9FA6', textAlign: 'center' },
+  emptyState: { alignItems: 'center', backgroundColor: Colors.transparent },
+  emptyText: { marginTop: 12, ...TextStyles.body, color: Colors.hint, textAlign: 'center' },
   emptyBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,6 +25,7 @@ import {
 } from './navigator_service';
 import { OverlayHost } from './overlay_host';
 import { RouteScopeProvider } from './route_context';
+import { Colors } from '../values/app_colors';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -76,7 +77,7 @@ const pageOptions: StackNavigationOptions = {
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: Colors.transparent },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   // The overlay host animates its barrier and content from the card's progress.

@@ -2,9 +2,10 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigatorService, type RouteInstance } from './navigator_service';
+import { Colors } from '../values/app_colors';
 
 /** The dimmed layer behind dialogs and sheets: black at 54 %. */
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const BARRIER_COLOR = Colors.barrier;
 
 /** Draws a dialog (centred) or a sheet (at the bottom) over its barrier. */
 export function OverlayHost({ instance }: { instance: RouteInstance }) {

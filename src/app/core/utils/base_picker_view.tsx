@@ -10,6 +10,8 @@ import {
   type PickerAdapter,
   type PickerType,
 } from './picker_adapters';
+import { Colors } from '../values/app_colors';
+import { TextStyles } from '../values/text_styles';
 
 export interface BasePickerViewProps {
   /** string: the items; array: the columns; date: none. */
@@ -97,7 +99,7 @@ export function BasePickerView(props: BasePickerViewProps) {
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.panelBackground,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
@@ -108,10 +110,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.25,
-    borderBottomColor: '#EBECED',
+    borderBottomColor: Colors.divider,
   },
   button: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#1B2633' },
-  wheels: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  buttonText: { ...TextStyles.button, color: Colors.accent },
+  title: { flex: 1, textAlign: 'center', ...TextStyles.title, color: Colors.titleText },
+  wheels: { flexDirection: 'row', backgroundColor: Colors.white },
 });

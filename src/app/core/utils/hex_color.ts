@@ -1,6 +1,6 @@
 import { argbToCss } from '../values/app_colors';
 
-/** A colour read from a hexadecimal colour text such as "#007AFF" or "80007AFF". */
+/** A colour read from a hexadecimal colour text, with or without a leading "#". */
 export class HexColor {
   /** ARGB, alpha in the top byte. */
   readonly value: number;

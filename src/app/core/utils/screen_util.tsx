@@ -7,6 +7,21 @@ export const DESIGN_HEIGHT = 734;
 /** Split-screen mode: a shorter screen scales heights as if it were this high. */
 export const MIN_SCALED_HEIGHT = 700;
 
+/**
+ * The design's repeated offsets, in unscaled points as the screens draw them today.
+ * `width - inset` gives the room a row leaves its content.
+ */
+export const DesignOffsets = {
+  /** The empty view's offset under a page's tab bar and filters. */
+  emptyUnderTabs: 250,
+  /** Page margins of 16 on either side. */
+  pageMargins: 32,
+  /** A period pager's arrows and margins beside its label. */
+  periodPagerInset: 124,
+  /** The margins of a bottom row of buttons. */
+  buttonRowInset: 60,
+} as const;
+
 /** Sizes of the 375 x 734 design turned into sizes of this screen. */
 export class ScreenScale {
   constructor(

@@ -1,12 +1,15 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-/** The app's one theme: light, primary 0xFF007AFF; it serves in dark mode too. */
+import { Colors } from './app_colors';
+import { TextStyles } from './text_styles';
+
+/** The app's one theme: light, primary the accent; it serves in dark mode too. */
 export const AppTheme = {
   brightness: 'light',
-  primaryColor: '#007AFF',
+  primaryColor: Colors.accent,
   /** The large label style: white, 20, bold. */
-  labelLarge: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' } satisfies TextStyle,
+  labelLarge: { color: Colors.white, ...TextStyles.headlineHeavy } satisfies TextStyle,
 } as const;
 
 export const navigationTheme: Theme = {
@@ -15,8 +18,8 @@ export const navigationTheme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: AppTheme.primaryColor,
-    background: '#F9FBFC',
-    card: '#FAFBFC',
-    text: '#1B2633',
+    background: Colors.screenBackground,
+    card: Colors.pageBackground,
+    text: Colors.titleText,
   },
 };

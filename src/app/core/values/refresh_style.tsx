@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LoadStatus, RefreshStatus } from '../widget/refresh/refresh_status';
+import { Colors } from './app_colors';
 
 /** How a refreshable list draws its pull-down header. */
 export interface RefreshHeaderStyle {
@@ -21,8 +22,6 @@ export interface LoadFooterStyle {
   height: number;
   render: (status: LoadStatus) => ReactNode;
 }
-
-const GREY = '#9E9E9E';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const HEADER_TEXTS: Record<RefreshStatus, { text: string; icon?: IconName }> = {
@@ -56,9 +55,9 @@ function ClassicHeader({ status }: { status: RefreshStatus }) {
   return (
     <View style={styles.header}>
       {icon ? (
-        <MaterialIcons name={icon} size={20} color={GREY} />
+        <MaterialIcons name={icon} size={20} color={Colors.grey} />
       ) : (
-        <ActivityIndicator size="small" color={GREY} />
+        <ActivityIndicator size="small" color={Colors.grey} />
       )}
       <Text style={styles.headerText}>{text}</Text>
     </View>
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 15,
   },
-  headerText: { color: GREY },
+  headerText: { color: Colors.grey },
   footer: { height: 60, justifyContent: 'center' },
   footerBox: { height: 55, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../values/app_colors';
+
 /** Height of a standard app bar's toolbar, below the status bar. */
 export const TOOLBAR_HEIGHT = 56;
 
 /** The icon colour of both app bars. */
-export const APP_BAR_ICON_COLOR = '#1B2633';
+export const APP_BAR_ICON_COLOR = Colors.titleText;
 
 export interface AppBarFrameProps {
   backgroundColor: string;

@@ -1,6 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-/** The title text of the app bars: centred, 18, semibold, 0xFF1B2633. */
+import { Colors } from '../values/app_colors';
+import { TextStyles } from '../values/text_styles';
+
+/** The title text of the app bars: centred, 18, semibold, in the title text colour. */
 export function AppBarTitle({ text }: { text: string }) {
   return (
     <Text numberOfLines={1} style={styles.title}>
@@ -11,9 +14,8 @@ export function AppBarTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: '#1B2633',
+    ...TextStyles.titleStrong,
+    color: Colors.titleText,
     lineHeight: 18 * 1.15,
     textAlign: 'center',
   },

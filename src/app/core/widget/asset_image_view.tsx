@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ASSETS, type AppAsset } from '../values/assets';
+import { Colors } from '../values/app_colors';
 
 export interface AssetImageViewProps {
   /** File name below "images/", such as "splash.png" or "sales/home.svg". */
@@ -43,7 +44,7 @@ export function AssetImageView({ fileName, height, width, color }: AssetImageVie
     return (
       <SvgXml
         testID={fileName}
-        xml={tintSvg(asset.xml, color ?? '#000000')}
+        xml={tintSvg(asset.xml, color ?? Colors.black)}
         {...sized(asset, width, height)}
       />
     );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useRouteControl } from '../navigation/route_context';
 import { AppBarTitle } from './app_bar_title';
 import { APP_BAR_ICON_COLOR, AppBarFrame, BackButton } from './app_bar_frame';
+import { Colors } from '../values/app_colors';
 
 export interface CustomAppBarProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-/** The app bar of most pages: 0xFFFAFBFC, centred title, no elevation. */
+/** The app bar of most pages: the page background, centred title, no elevation. */
 export function CustomAppBar({ title = '', back = true, titleView, onBack }: CustomAppBarProps) {
   const route = useRouteControl();
   const leading =
@@ -23,7 +24,7 @@ export function CustomAppBar({ title = '', back = true, titleView, onBack }: Cus
     ) : null;
   return (
     <AppBarFrame
-      backgroundColor="#FAFBFC"
+      backgroundColor={Colors.pageBackground}
       leading={leading}
       title={titleView ?? <AppBarTitle text={title} />}
     />

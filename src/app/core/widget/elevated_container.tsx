@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../values/app_colors';
+import { AppColors, Colors } from '../values/app_colors';
 
 export interface ElevatedContainerProps {
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface ElevatedContainerProps {
 /** A raised box: one soft grey shadow, 3 down, blur 8, spread 3. */
 export function ElevatedContainer({
   children,
-  backgroundColor = '#F9FBFC',
+  backgroundColor = Colors.screenBackground,
   padding = 16,
   borderRadius = 8,
   style,

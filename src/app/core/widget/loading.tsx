@@ -1,16 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ElevatedContainer } from './elevated_container';
+import { Colors } from '../values/app_colors';
 
 /**
- * The loading view: a spinner in 0xFF007AFF in a raised box, centred. It uses
+ * The loading view: a spinner in the accent in a raised box, centred. It uses
  * the platform spinner, whose stroke is the platform's own.
  */
 export function Loading() {
   return (
     <View style={styles.center} pointerEvents="box-none">
       <ElevatedContainer>
-        <ActivityIndicator testID="loading" color="#007AFF" size="large" />
+        <ActivityIndicator testID="loading" color={Colors.accent} size="large" />
       </ElevatedContainer>
     </View>
   );

@@ -8,8 +8,7 @@ import { ProgressSpinner } from './progress_spinner';
 import { useListIndicator } from './refresh/list_indicator';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
-
-const PRIMARY = '#007AFF';
+import { Colors } from '../values/app_colors';
 const LOAD_MORE_SHARE = 0.75;
 const INDICATOR_SIZE = 40;
 
@@ -119,8 +118,6 @@ function nothing(): null {
   return null;
 }
 
-const gap = <View style={{ height: 10 }} />;
-
 /** The round spinner that comes down from the top and stays while the refresh runs. */
 const indicatorHeader: RefreshHeaderStyle = {
   height: 64,
@@ -130,12 +127,12 @@ const indicatorHeader: RefreshHeaderStyle = {
     <View style={styles.indicatorSlot}>
       <View style={styles.indicator}>
         {status === RefreshStatus.refreshing ? (
-          <ProgressSpinner size={24} strokeWidth={2.5} color={PRIMARY} />
+          <ProgressSpinner size={24} strokeWidth={2.5} color={Colors.accent} />
         ) : (
           <ProgressSpinner
             size={24}
             strokeWidth={2.5}
-            color={PRIMARY}
+            color={Colors.accent}
             value={Math.min(1, pull / 80)}
           />
         )}
@@ -145,14 +142,17 @@ const indicatorHeader: RefreshHeaderStyle = {
 };
 
 const styles = StyleSheet.create({
+  gap: { height: 10 },
   indicatorSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: '#00000040' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: Colors.shadow }],
   },
 });
+
+const gap = <View style={styles.gap} />;

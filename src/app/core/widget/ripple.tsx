@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The highlight every use gives: 0x0338686A. */
-const HIGHLIGHT = '#38686A03';
+import { Colors } from '../values/app_colors';
+
+/** The highlight every use gives: the press highlight. */
+const HIGHLIGHT = Colors.pressHighlight;
 /** The light theme's splash colour, drawn as the press feedback where there is no ripple. */
-const SPLASH = '#C8C8C866';
+const SPLASH = Colors.pressSplash;
 
 export interface RippleProps {
   onPress?: () => void;

@@ -11,9 +11,8 @@ import { KeepAlivePages, KeepAliveWrapper } from '../../widgets/keep_alive_wrapp
 import { ADD_ITEM, HomeController } from './home_controller';
 import { TotalCGView } from './total/total_cg_view';
 import { UserCGView } from './user/user_cg_view';
-
-const SELECTED = '#007AFF';
-const UNSELECTED = '#9A9FA6';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 const ITEMS = [
   { index: 0, title: '首页', icon: 'tab_home' },
@@ -55,9 +54,11 @@ export class HomeView extends BaseView<HomeController> {
           fileName={`${icon}_${selected ? 'click' : 'def'}.svg`}
           width={26}
           height={26}
-          color={selected ? SELECTED : UNSELECTED}
+          color={selected ? Colors.accent : Colors.hint}
         />
-        <Text style={[styles.title, { color: selected ? SELECTED : UNSELECTED }]}>{title}</Text>
+        <Text style={[styles.title, { color: selected ? Colors.accent : Colors.hint }]}>
+          {title}
+        </Text>
       </Pressable>
     );
   }
@@ -104,7 +105,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ view }: { view: HomeView
         style={styles.add}
         onPress={() => view.controller.onItemTapped(ADD_ITEM)}
       >
-        <MaterialIcons name="add" size={30} color="#FFFFFF" />
+        <MaterialIcons name="add" size={30} color={Colors.white} />
       </Pressable>
       {view.buildBottomBarItem(right.index, right.title, right.icon, current === right.index)}
     </View>
@@ -115,16 +116,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: 'rgba(0, 0, 0, 0.08)' }],
+    backgroundColor: Colors.white,
+    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: Colors.shadow08 }],
   },
   item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, marginTop: 2 },
+  title: { ...TextStyles.body, marginTop: 2 },
   add: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: SELECTED,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

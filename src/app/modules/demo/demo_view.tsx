@@ -8,6 +8,7 @@ import { PagingView } from '../../core/widget/paging_view';
 import { showToast } from '../../core/widget/toast/toast';
 import { DemoController, type Item } from './demo_controller';
 import { ItemSettings } from './widgets/item_settings_widgets';
+import { Colors } from '../../core/values/app_colors';
 
 export class DemoView extends BaseView<DemoController> {
   protected readonly controllerType = DemoController;
@@ -79,7 +80,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#0000001F' },
+  divider: { height: 1, backgroundColor: Colors.shadowFaint },
   list: { padding: 16 },
   gap: { height: 8 },
 });

@@ -13,6 +13,8 @@ import { ContractH5 } from '../../utils/contract_h5';
 import { AuthCodeTextfield } from '../../widgets/auth_code_textfield';
 import { showToast } from '../../core/widget/toast/toast';
 import { LoginController, LoginViewType } from './login_controller';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 /** Two back presses closer than this close the phone entry. */
 export const DOUBLE_BACK_MS = 1000;
@@ -139,7 +141,7 @@ const PhoneEntry = observer(function PhoneEntry({ view }: { view: LoginView }) {
           style={styles.phoneInput}
           value={text}
           placeholder="请输入手机号"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Colors.grey}
           returnKeyType="search"
           onChangeText={(next) => controller.onPhoneEdited(next)}
           onSubmitEditing={() => controller.setPhone(controller.phoneControl.text)}
@@ -151,7 +153,7 @@ const PhoneEntry = observer(function PhoneEntry({ view }: { view: LoginView }) {
             hitSlop={8}
             onPress={() => view.clearKeywords()}
           >
-            <MaterialIcons name="close" size={17} color="#9E9E9E" />
+            <MaterialIcons name="close" size={17} color={Colors.grey} />
           </Pressable>
         )}
       </View>
@@ -166,7 +168,7 @@ const PhoneEntry = observer(function PhoneEntry({ view }: { view: LoginView }) {
           <MaterialIcons
             name={controller.agree ? 'check-box' : 'check-box-outline-blank'}
             size={20}
-            color={controller.agree ? '#007AFF' : '#9A9FA6'}
+            color={controller.agree ? Colors.accent : Colors.hint}
           />
         </Pressable>
         <Text style={styles.agreeText}>
@@ -205,14 +207,14 @@ const CodeEntry = observer(function CodeEntry({ view }: { view: LoginView }) {
           style={styles.codeBack}
           onPress={() => controller.backToPhoneEntry()}
         >
-          <MaterialIcons name="arrow-back-ios" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back-ios" size={24} color={Colors.black} />
         </Ripple>
       </View>
       <Text style={styles.subtitle}>{'验证码已发送至' + phoneText}</Text>
       <View style={styles.codeField}>
         <AuthCodeTextfield
           controller={controller.codeControl}
-          lineColor="#E5E7E9"
+          lineColor={Colors.hairline}
           onChanged={(text) => view.onCodeChanged(text)}
         />
       </View>
@@ -231,36 +233,36 @@ const CodeEntry = observer(function CodeEntry({ view }: { view: LoginView }) {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 32, paddingTop: 80 },
-  title: { fontSize: 24, fontWeight: '600', color: '#1B2633' },
-  subtitle: { marginTop: 12, fontSize: 14, color: '#9A9FA6' },
+  title: { ...TextStyles.figureStrong, color: Colors.titleText },
+  subtitle: { marginTop: 12, ...TextStyles.body, color: Colors.hint },
   phoneRow: { marginTop: 40, height: 60, flexDirection: 'row', alignItems: 'center' },
   areaCode: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  areaText: { fontSize: 16, color: '#1B2633' },
+  areaText: { ...TextStyles.subtitle, color: Colors.titleText },
   phoneInput: {
     flex: 1,
     height: 60,
-    fontSize: 14,
-    color: '#1B2633',
+    ...TextStyles.body,
+    color: Colors.titleText,
     borderWidth: 0,
     outlineWidth: 0,
   },
   agreeRow: { marginTop: 40, flexDirection: 'row', alignItems: 'center' },
-  agreeText: { marginLeft: 4, flex: 1, fontSize: 14, color: '#9A9FA6' },
-  link: { fontSize: 14, color: '#007AFF' },
+  agreeText: { marginLeft: 4, flex: 1, ...TextStyles.body, color: Colors.hint },
+  link: { ...TextStyles.body, color: Colors.accent },
   mainButton: {
     marginTop: 17,
     height: 50,
     borderRadius: 100,
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   faded: { opacity: 0.4 },
-  mainButtonText: { fontSize: 16, color: '#FFFFFF' },
+  mainButtonText: { ...TextStyles.subtitle, color: Colors.white },
   codeHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   codeTitle: { textAlign: 'center' },
   codeBack: { position: 'absolute', left: 0, padding: 4 },
   codeField: { marginTop: 60, alignItems: 'center' },
-  resend: { marginTop: 16, fontSize: 14, color: '#007AFF' },
-  countdown: { marginTop: 16, fontSize: 14, color: '#9A9FA6' },
+  resend: { marginTop: 16, ...TextStyles.body, color: Colors.accent },
+  countdown: { marginTop: 16, ...TextStyles.body, color: Colors.hint },
 });

@@ -8,9 +8,8 @@ import { ASSETS } from '../../core/values/assets';
 import { BottomNavItem, PURCHASE_NAV_ITEMS, SALES_NAV_ITEMS } from './bottom_nav_item';
 import type { MainController } from './main_controller';
 import { MenuCode } from './menu_code';
-
-const SELECTED_COLOR = '#007AFF';
-const UNSELECTED_COLOR = '#9E9E9E';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 const ICON_SIZE = 24;
 
 /** The middle item of purchasing staff is drawn large; a little larger while selected. */
@@ -92,12 +91,12 @@ export const BottomNavBar = observer(function BottomNavBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     elevation: 2,
-    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: 'rgba(0, 0, 0, 0.12)' }],
+    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, color: Colors.shadow12 }],
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  label: { marginTop: 2, fontSize: 12, color: UNSELECTED_COLOR },
-  selectedLabel: { marginTop: 2, fontSize: 14, color: SELECTED_COLOR },
+  label: { marginTop: 2, ...TextStyles.hint, color: Colors.grey },
+  selectedLabel: { marginTop: 2, ...TextStyles.body, color: Colors.accent },
 });

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { ContractH5 } from '../../utils/contract_h5';
 import { showContentDialog } from '../../widgets/dialog_view';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 export interface PrivacyConsentActions {
   onDisagree: () => void;
@@ -56,8 +58,8 @@ export function showPrivacyConsentDialog(actions: PrivacyConsentActions): void {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  paragraph: { fontSize: 14, color: '#1B2633', lineHeight: 14 * 1.8 },
+  heading: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  paragraph: { ...TextStyles.body, color: Colors.titleText, lineHeight: 14 * 1.8 },
   greeting: { lineHeight: 14 * 3 },
-  link: { fontSize: 14, color: '#007AFF' },
+  link: { ...TextStyles.body, color: Colors.accent },
 });

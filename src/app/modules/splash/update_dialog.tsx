@@ -6,6 +6,8 @@ import { useScreenScale } from '../../core/utils/screen_util';
 import { AssetImageView } from '../../core/widget/asset_image_view';
 import type { VersionEntity } from '../../data/model/entity/version_entity';
 import { appInfo } from '../../utils/app_info/app_info';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 interface UpdateDialogProps {
   version: string;
@@ -64,15 +66,15 @@ export function showUpdateDialog(entity: VersionEntity, onUpdate: (url: string) 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 18,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1B2633' },
-  version: { fontSize: 12, color: '#9A9FA6', lineHeight: 24 },
+  title: { ...TextStyles.titleStrong, color: Colors.titleText },
+  version: { ...TextStyles.hint, color: Colors.hint, lineHeight: 24 },
   notes: { flex: 1, alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 20 },
-  note: { fontSize: 14, color: '#6B727A', lineHeight: 14 * 1.6, textAlign: 'center' },
+  note: { ...TextStyles.body, color: Colors.bodyText, lineHeight: 14 * 1.6, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, borderColor: '#6B727A' },
-  filled: { backgroundColor: '#007AFF' },
-  exitText: { fontSize: 14, fontWeight: '600', color: '#6B727A' },
-  updateText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: Colors.bodyText },
+  filled: { backgroundColor: Colors.accent },
+  exitText: { ...TextStyles.bodyStrong, color: Colors.bodyText },
+  updateText: { ...TextStyles.bodyStrong, color: Colors.white },
 });

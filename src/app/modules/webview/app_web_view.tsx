@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../core/widget/custom_app_bar';
 import { Loading } from '../../core/widget/loading';
 import { WebController } from './web_controller';
 import { WebPageFrame } from './web_page_frame';
+import { Colors } from '../../core/values/app_colors';
 
 /** "/web_view": the page of `WebController`, made by `WebViewBinding`. */
 export class AppWebView extends BaseView<WebController> {
@@ -53,4 +54,4 @@ function BackKeyHandler({ onBack, children }: { onBack: () => void; children: Re
   return <View style={styles.page}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F9FBFC' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.screenBackground } });

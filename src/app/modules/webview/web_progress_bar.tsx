@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebController } from './web_controller';
+import { Colors } from '../../core/values/app_colors';
 
 /** A thin bar over the web view's top edge; shown while the page loads. */
 export const WebProgressBar = observer(function WebProgressBar({
@@ -18,6 +19,13 @@ export const WebProgressBar = observer(function WebProgressBar({
 });
 
 const styles = StyleSheet.create({
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, backgroundColor: '#D6E4FF' },
-  bar: { height: 2, backgroundColor: '#007AFF' },
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: Colors.accentTrack,
+  },
+  bar: { height: 2, backgroundColor: Colors.accent },
 });

@@ -9,6 +9,8 @@ import { PagingView } from '../../core/widget/paging_view';
 import { AuthCodeTextfield } from '../../widgets/auth_code_textfield';
 import { AgentCardSample } from './widgets/agent_card_sample';
 import { WidgetGalleryController, type SampleAgent } from './widget_gallery_controller';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 const QUARTERS = [
   ['2022', '2023', '2024', '2025'],
@@ -79,7 +81,7 @@ const Gallery = observer(function Gallery({ controller }: { controller: WidgetGa
       <Text testID="pick-result">{controller.pickResult}</Text>
       <AuthCodeTextfield
         controller={controller.codeController}
-        lineColor="#C6C9CC"
+        lineColor={Colors.placeholder}
         onChanged={(text) => controller.setCode(text)}
       />
       <Text testID="code-result">{controller.code}</Text>
@@ -133,8 +135,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 16 },
-  button: { height: 44, borderRadius: 8, backgroundColor: '#007AFF', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  button: { height: 44, borderRadius: 8, backgroundColor: Colors.accent, justifyContent: 'center' },
+  buttonText: { color: Colors.white, ...TextStyles.subtitle, textAlign: 'center' },
   list: { padding: 16 },
   gap: { height: 10 },
 });

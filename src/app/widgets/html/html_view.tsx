@@ -9,6 +9,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 
 import { launchUrl } from '../../utils/url_launcher';
 import { HTML_ENGINE_RULES, isWebAddress, parseHtml } from './html_rules';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 /** Opens a link of a message in the system browser (a new tab on web); other schemes do nothing. */
 export function openWebAddress(href: string): void {
@@ -16,9 +18,9 @@ export function openWebAddress(href: string): void {
   launchUrl(href.trim()).catch(() => undefined);
 }
 
-const BASE_STYLE = { fontSize: 14, color: '#1B2633' };
+const BASE_STYLE = { ...TextStyles.body, color: Colors.titleText };
 const TAGS_STYLES: MixedStyleRecord = {
-  a: { color: '#007AFF', textDecorationLine: 'underline' },
+  a: { color: Colors.accent, textDecorationLine: 'underline' },
   p: { marginTop: 0, marginBottom: 8 },
 };
 const RENDERERS_PROPS: Partial<RenderersProps> = {

@@ -7,6 +7,8 @@ import { useRouteControl } from '../../core/navigation/route_context';
 import { Nav } from '../../core/navigation/navigator_service';
 import { showContentDialog } from '../dialog_view';
 import { expoPhotoPlatform, type PhotoPlatform } from './photo_platform';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 export type { PhotoPlatform } from './photo_platform';
 
@@ -181,13 +183,13 @@ export function PhotoSourceSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 8, backgroundColor: 'transparent' },
-  group: { backgroundColor: '#FFFFFFF2', borderRadius: 14, overflow: 'hidden' },
+  sheet: { paddingHorizontal: 8, backgroundColor: Colors.transparent },
+  group: { backgroundColor: Colors.sheetGroup, borderRadius: 14, overflow: 'hidden' },
   action: { height: 57, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3C3C4349' },
-  pressed: { backgroundColor: '#E5E5EA' },
-  actionText: { fontSize: 20, color: '#007AFF' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.sheetSeparator },
+  pressed: { backgroundColor: Colors.sheetPressed },
+  actionText: { ...TextStyles.headline, color: Colors.accent },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: '600' },
-  message: { fontSize: 14, color: '#1B2633', textAlign: 'center' },
+  message: { ...TextStyles.body, color: Colors.titleText, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackbarStore } from './snackbar';
+import { Colors } from '../../core/values/app_colors';
+import { TextStyles } from '../../core/values/text_styles';
 
 /** Drawn once, after the navigator, so the snackbar floats over everything. */
 export const SnackbarHost = observer(function SnackbarHost() {
@@ -28,11 +30,11 @@ export const SnackbarHost = observer(function SnackbarHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 12, right: 12, alignItems: 'stretch' },
   box: {
-    backgroundColor: '#323232F0',
+    backgroundColor: Colors.snackbar,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  message: { marginTop: 4, color: '#FFFFFF', fontSize: 14 },
+  title: { color: Colors.white, ...TextStyles.labelStrong },
+  message: { marginTop: 4, color: Colors.white, ...TextStyles.body },
 });

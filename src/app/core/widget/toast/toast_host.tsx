@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_SHORT_MS, toastQueue } from './toast';
+import { Colors } from '../../values/app_colors';
+import { TextStyles } from '../../values/text_styles';
 
 /** Drawn once, after the navigator, so it covers pages, dialogs and sheets. */
 export const ToastHost = observer(function ToastHost() {
@@ -30,10 +32,10 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: '80%',
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, ...TextStyles.body, textAlign: 'center' },
 });

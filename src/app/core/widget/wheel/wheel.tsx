@@ -7,6 +7,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { WheelItem } from '../../utils/picker_adapters';
 import { wheelListRenderer } from './wheel_list';
+import { Colors } from '../../values/app_colors';
+import { TextStyles } from '../../values/text_styles';
 
 export const WHEEL_HEIGHT = 216;
 export const ROW_HEIGHT = 50;
@@ -23,7 +25,7 @@ export interface WheelProps {
   testID?: string;
 }
 
-const DEFAULT_SELECTED: TextStyle = { fontSize: 20, color: '#1B2633' };
+const DEFAULT_SELECTED: TextStyle = { ...TextStyles.headline, color: Colors.titleText };
 
 /** One wheel of a picker, in the app's look. */
 export function Wheel({
@@ -78,13 +80,18 @@ const styles = StyleSheet.create({
     height: WHEEL_HEIGHT,
     overflow: 'hidden',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  row: { fontSize: 18, color: '#1B2633', textAlign: 'center', lineHeight: ROW_HEIGHT },
-  selectedRow: { fontSize: 20 },
+  row: {
+    ...TextStyles.title,
+    color: Colors.titleText,
+    textAlign: 'center',
+    lineHeight: ROW_HEIGHT,
+  },
+  selectedRow: { ...TextStyles.headline },
   band: {
     height: ROW_HEIGHT,
-    backgroundColor: '#007AFF1A',
+    backgroundColor: Colors.accentFaint,
     opacity: 1,
     borderRadius: 0,
   },

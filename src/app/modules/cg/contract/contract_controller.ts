@@ -7,6 +7,7 @@ import {
   type ContractChildrenEntity,
 } from '../../../data/model/entity/contract_children_entity';
 import { TabController } from '../../../widgets/tab_controller';
+import { Colors } from '../../../core/values/app_colors';
 
 export const PAGE_SIZE = 15;
 
@@ -14,14 +15,14 @@ export const PAGE_SIZE = 15;
 export const TAB_STATUS: readonly number[] = [1, 2, 3, 5, 4];
 
 /** White text cannot be read on the two light badges; they take the card's label grey. */
-const LIGHT_BADGE_TEXT = '#6B727A';
+const LIGHT_BADGE_TEXT = Colors.bodyText;
 
 const BADGES: Record<string, { text: string; color: string; textColor?: string }> = {
-  '1': { text: '签约中', color: '#FF9F00' },
-  '2': { text: '生效中', color: '#007AFF' },
-  '3': { text: '已中止', color: '#F75757' },
-  '4': { text: '已失效', color: '#F3F4F5', textColor: LIGHT_BADGE_TEXT },
-  '5': { text: '已过期', color: '#F3F4F5', textColor: LIGHT_BADGE_TEXT },
+  '1': { text: '签约中', color: Colors.warning },
+  '2': { text: '生效中', color: Colors.accent },
+  '3': { text: '已中止', color: Colors.danger },
+  '4': { text: '已失效', color: Colors.track, textColor: LIGHT_BADGE_TEXT },
+  '5': { text: '已过期', color: Colors.track, textColor: LIGHT_BADGE_TEXT },
 };
 
 /** The badge text of a contract's status; any other status has none. */
@@ -31,12 +32,12 @@ export function getType(status: string): string {
 
 /** The badge colour of a contract's status; white for any other status. */
 export function getTypeColor(status: string): string {
-  return BADGES[status]?.color ?? '#FFFFFF';
+  return BADGES[status]?.color ?? Colors.white;
 }
 
 /** The colour of a badge's text: white, but for the light badges. */
 export function getTypeTextColor(status: string): string {
-  return BADGES[status]?.textColor ?? '#FFFFFF';
+  return BADGES[status]?.textColor ?? Colors.white;
 }
 
 /** The contract list: five status tabs over one list, a name search and paging. */

@@ -7,17 +7,17 @@ import { PageWithTabs, type TabBarAppearance } from '../../../widgets/page_with_
 import { SearchWidget } from '../../../widgets/search_bar_view';
 import { ContractController } from './contract_controller';
 import { TabListPage } from './widgets/tab_list_page';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 const TAB_APPEARANCE: TabBarAppearance = {
-  activeColor: '#1B2633',
-  inactiveColor: '#6B727A',
-  activeLabel: { fontSize: 16, fontWeight: '600' },
-  inactiveLabel: { fontSize: 14 },
+  activeColor: Colors.titleText,
+  inactiveColor: Colors.bodyText,
+  activeLabel: { ...TextStyles.subtitleStrong },
+  inactiveLabel: { ...TextStyles.body },
   tabHeight: 44,
   indicatorWidth: 48,
-  backgroundColor: BACKGROUND,
+  backgroundColor: Colors.pageBackground,
 };
 
 /** "/cg/cg_contract", also the purchasing shell's middle page: contracts by status. */
@@ -28,9 +28,9 @@ export class ContractView extends BaseView<ContractController> {
     return (
       <FreeAppBar
         title="合同管理"
-        backgroundColor={BACKGROUND}
+        backgroundColor={Colors.pageBackground}
         showBack={false}
-        titleColor="#323232"
+        titleColor={Colors.barTitle}
       />
     );
   }
@@ -46,9 +46,9 @@ export class ContractView extends BaseView<ContractController> {
         <SearchWidget
           height={34}
           hintText="搜索合同"
-          backgroundColor="#F8F8F8"
+          backgroundColor={Colors.panelBackground}
           radius={20}
-          hintStyle={{ color: '#9A9FA6', fontSize: 14 }}
+          hintStyle={{ color: Colors.hint, ...TextStyles.body }}
           style={styles.search}
           onSubmitted={(text) => controller.search(text)}
         />
@@ -65,7 +65,7 @@ export class ContractView extends BaseView<ContractController> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 16 },
+  body: { flex: 1, backgroundColor: Colors.pageBackground, paddingHorizontal: 16 },
   search: { width: '100%' },
   gap: { height: 10 },
 });

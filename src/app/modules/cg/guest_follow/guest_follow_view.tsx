@@ -14,7 +14,7 @@ import {
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { ASSETS } from '../../../core/values/assets';
-import { shape_shadow } from '../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { PagingView } from '../../../core/widget/paging_view';
 import type { SupplierFollow, SupplierSupplier } from '../../../data/model/entity/supplier_entity';
@@ -28,6 +28,8 @@ import { GuestFollowController } from './guest_follow_controller';
 import { companyTypeText, getSigningStatus, getText, getTextStr } from './supplier_texts';
 import { getItemList, type ItemListIcons } from './widgets/detail_rows';
 import { FollowItem } from './widgets/follow_item';
+import { Colors } from '../../../core/values/app_colors';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 export const COPIED_TEXT = '复制成功';
 
@@ -42,10 +44,10 @@ function dial(phone: string): void {
 }
 
 const TAB_LOOK: TabBarLook = {
-  selectedLabel: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  label: { fontSize: 14, color: '#6B727A' },
-  bar: { height: 44, backgroundColor: 'transparent' },
-  indicator: { backgroundColor: '#007AFF' },
+  selectedLabel: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  label: { ...TextStyles.body, color: Colors.bodyText },
+  bar: { height: 44, backgroundColor: Colors.transparent },
+  indicator: { backgroundColor: Colors.accent },
   indicatorWidth: 'label',
 };
 
@@ -57,7 +59,12 @@ export class GuestFollowView extends BaseView<GuestFollowController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="供应商详情" backgroundColor="#F8F8F8" showBack titleColor="#1B2633" />
+      <FreeAppBar
+        title="供应商详情"
+        backgroundColor={Colors.panelBackground}
+        showBack
+        titleColor={Colors.titleText}
+      />
     );
   }
 
@@ -85,7 +92,7 @@ export class GuestFollowView extends BaseView<GuestFollowController> {
 
 function HeaderCard({ view }: { view: GuestFollowView }) {
   const { width } = useWindowDimensions();
-  if (view.headerHeight === 0) view.headerHeight = (width - 32) / 2.5 || 150;
+  if (view.headerHeight === 0) view.headerHeight = (width - DesignOffsets.pageMargins) / 2.5 || 150;
   const picture = ASSETS['images/image_my_cg_im.png'];
   return (
     <View style={[styles.header, { height: view.headerHeight }]} testID="guest-follow-header">
@@ -129,7 +136,12 @@ const HeaderLines = observer(function HeaderLines({
             if (phone !== '') dial(phone);
           }}
         >
-          <AssetImageView fileName="icon_cg_call_ring.svg" width={32} height={32} color="#FFFFFF" />
+          <AssetImageView
+            fileName="icon_cg_call_ring.svg"
+            width={32}
+            height={32}
+            color={Colors.white}
+          />
         </Pressable>
         <Pressable
           testID="header-copy"
@@ -138,7 +150,12 @@ const HeaderLines = observer(function HeaderLines({
           style={styles.headerIconGap}
           onPress={() => copy(phone)}
         >
-          <AssetImageView fileName="icon_cg_copy_ring.svg" width={32} height={32} color="#FFFFFF" />
+          <AssetImageView
+            fileName="icon_cg_copy_ring.svg"
+            width={32}
+            height={32}
+            color={Colors.white}
+          />
         </Pressable>
       </View>
     </>
@@ -284,11 +301,11 @@ const TabVendorPage = observer(function TabVendorPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#F8F8F8', paddingHorizontal: 16 },
+  body: { flex: 1, backgroundColor: Colors.panelBackground, paddingHorizontal: 16 },
   header: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   headerLines: { paddingHorizontal: 20, paddingBottom: 14, marginRight: 100 },
-  headerName: { fontSize: 18, fontWeight: '600', color: '#FFFFFF' },
-  headerLine: { marginTop: 10, fontSize: 14, color: '#FFFFFF' },
+  headerName: { ...TextStyles.titleStrong, color: Colors.white },
+  headerLine: { marginTop: 10, ...TextStyles.body, color: Colors.white },
   headerIcons: {
     position: 'absolute',
     right: 16,
@@ -303,24 +320,24 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   addBar: {
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   blueButton: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blueButtonText: { fontSize: 16, color: '#FFFFFF' },
+  blueButtonText: { ...TextStyles.subtitle, color: Colors.white },
   downloadButton: { marginTop: 32 },
   rows: { paddingHorizontal: 16, paddingBottom: 16 },
-  divider: { height: 1, backgroundColor: '#EBECED' },
+  divider: { height: 1, backgroundColor: Colors.divider },
 });

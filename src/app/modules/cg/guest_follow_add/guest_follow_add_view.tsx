@@ -19,9 +19,7 @@ import {
   SectionTitle,
 } from './widgets/follow_rows';
 import { PhotoGrid } from './widgets/photo_grid';
-
-const BACKGROUND = '#FAFBFC';
-const BLUE = '#007AFF';
+import { Colors } from '../../../core/values/app_colors';
 
 /** "/cg/cg_guest_follow_add": records one follow-up with a supplier. */
 export class GuestFollowAddView extends BaseView<GuestFollowAddController> {
@@ -29,7 +27,12 @@ export class GuestFollowAddView extends BaseView<GuestFollowAddController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="新增跟进" backgroundColor={BACKGROUND} showBack titleColor="#323232" />
+      <FreeAppBar
+        title="新增跟进"
+        backgroundColor={Colors.pageBackground}
+        showBack
+        titleColor={Colors.barTitle}
+      />
     );
   }
 
@@ -146,7 +149,7 @@ const SubmitButton = observer(function SubmitButton({
       testID="follow-submit"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.submit, { backgroundColor: enabled ? BLUE : `${BLUE}66` }]}
+      style={[styles.submit, { backgroundColor: enabled ? Colors.accent : `${Colors.accent}66` }]}
       onPress={() => void controller.onSubmitPressed()}
     >
       <Text style={[styles.submitText, { fontSize: scale.sp(16) }]}>提交</Text>
@@ -155,9 +158,9 @@ const SubmitButton = observer(function SubmitButton({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  content: { paddingHorizontal: 16, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  content: { paddingHorizontal: 16, backgroundColor: Colors.pageBackground },
   gap16: { height: 16 },
   submit: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF' },
+  submitText: { color: Colors.white },
 });

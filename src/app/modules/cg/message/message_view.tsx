@@ -11,8 +11,7 @@ import { HtmlProvider } from '../../../widgets/html/html_view';
 import { SlideGroup } from '../../../widgets/slide_group';
 import { isDayHeader, MessageController } from './message_controller';
 import { MessageItem } from './widgets/message_item';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
 
 /** "/cg/cg_message": the message centre. */
 export class MessageView extends BaseView<MessageController> {
@@ -20,7 +19,12 @@ export class MessageView extends BaseView<MessageController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="消息中心" backgroundColor={BACKGROUND} showBack titleColor="#323232" />
+      <FreeAppBar
+        title="消息中心"
+        backgroundColor={Colors.pageBackground}
+        showBack
+        titleColor={Colors.barTitle}
+      />
     );
   }
 
@@ -79,7 +83,7 @@ const MessageBody = observer(function MessageBody({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 16 },
+  body: { flex: 1, backgroundColor: Colors.pageBackground, paddingHorizontal: 16 },
   content: { paddingTop: 20 },
   rowGap: { height: 10 },
 });

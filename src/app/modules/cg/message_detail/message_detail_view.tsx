@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { shape_shadow } from '../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { HtmlProvider, HtmlView } from '../../../widgets/html/html_view';
 import { MessageDetailController } from './message_detail_controller';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
 /** Page padding and card padding on both sides. */
 const BODY_INSET = 2 * 16 + 2 * 16;
 
@@ -33,9 +32,9 @@ const DetailAppBar = observer(function DetailAppBar({
   return (
     <FreeAppBar
       title={controller.argument.title ?? ''}
-      backgroundColor={BACKGROUND}
+      backgroundColor={Colors.pageBackground}
       showBack
-      titleColor="#323232"
+      titleColor={Colors.barTitle}
     />
   );
 });
@@ -67,8 +66,8 @@ const DetailBody = observer(function DetailBody({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  time: { color: '#6B727A', fontSize: 12, padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'flex-start' },
+  time: { color: Colors.bodyText, ...TextStyles.hint, padding: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, alignItems: 'flex-start' },
 });

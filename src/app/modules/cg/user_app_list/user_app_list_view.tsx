@@ -9,8 +9,7 @@ import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { DataEmptyPage } from '../../../widgets/data_empty';
 import { UserAppListController } from './user_app_list_controller';
 import { PrivacyBlock, PrivacyRow } from './widgets/privacy_table';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
 
 /** The heading of the n-th entry, counted from 1. */
 export function blockHeading(n: number, title: string): string {
@@ -30,9 +29,9 @@ export class UserAppListView extends BaseView<UserAppListController> {
     return (
       <FreeAppBar
         title="个人信息收集清单"
-        backgroundColor={BACKGROUND}
+        backgroundColor={Colors.pageBackground}
         showBack
-        titleColor="#323232"
+        titleColor={Colors.barTitle}
       />
     );
   }
@@ -80,7 +79,7 @@ const AppListBody = observer(function AppListBody({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 16, paddingTop: 16 },
+  body: { flex: 1, backgroundColor: Colors.pageBackground, paddingHorizontal: 16, paddingTop: 16 },
   content: { paddingBottom: 16 },
   blockGap: { height: 24 },
 });

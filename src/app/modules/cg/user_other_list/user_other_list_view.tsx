@@ -7,8 +7,7 @@ import { UserAppListView } from '../user_app_list/user_app_list_view';
 import { PrivacyBlock, PrivacyRow } from '../user_app_list/widgets/privacy_table';
 import { PRIVACY_POLICY_LINKS } from './privacy_links';
 import { UserOtherListController } from './user_other_list_controller';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
 
 interface SharedParty {
   heading: string;
@@ -51,9 +50,9 @@ export class UserOtherListView extends BaseView<UserOtherListController> {
     return (
       <FreeAppBar
         title="第三方信息共享清单"
-        backgroundColor={BACKGROUND}
+        backgroundColor={Colors.pageBackground}
         showBack
-        titleColor="#323232"
+        titleColor={Colors.barTitle}
       />
     );
   }
@@ -86,7 +85,7 @@ export class UserOtherListView extends BaseView<UserOtherListController> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   block: { marginBottom: 24 },
 });

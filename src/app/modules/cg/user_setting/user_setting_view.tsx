@@ -9,11 +9,11 @@ import { showConfirmDialog } from '../../../widgets/dialog_view';
 import { showPhotoSourceSheet } from '../../../widgets/photo/photo_source';
 import { UserSettingController } from './user_setting_controller';
 import { SettingItem } from './widgets/setting_item';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 export const LOGOUT_QUESTION = '您确定要退出登录吗?';
 // The browser's switch takes its thumb colour when on from a prop of its own.
-const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+const WEB_THUMB = { activeThumbColor: Colors.white } as object;
 
 export interface GetItemOptions {
   /** The arrow at the end (default true). */
@@ -33,7 +33,14 @@ export class UserSettingView extends BaseView<UserSettingController> {
   }
 
   override appBar(): ReactNode {
-    return <FreeAppBar title="设置" backgroundColor={BACKGROUND} showBack titleColor="#323232" />;
+    return (
+      <FreeAppBar
+        title="设置"
+        backgroundColor={Colors.pageBackground}
+        showBack
+        titleColor={Colors.barTitle}
+      />
+    );
   }
 
   body(): ReactNode {
@@ -114,10 +121,10 @@ const SettingBody = observer(function SettingBody({ view }: { view: UserSettingV
           testID="setting-push-switch"
           value={controller.pushEnabled}
           onValueChange={(on) => controller.setPushEnabled(on)}
-          trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
-          thumbColor="#FFFFFF"
+          trackColor={{ true: Colors.accent, false: Colors.switchOff }}
+          thumbColor={Colors.white}
           // The browser's switch paints its own thumb colour when on unless told.
-          {...{ activeThumbColor: '#FFFFFF' }}
+          {...{ activeThumbColor: Colors.white }}
           {...WEB_THUMB}
         />
       </View>
@@ -143,26 +150,26 @@ const SettingBody = observer(function SettingBody({ view }: { view: UserSettingV
 
 export const settingStyles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  rowTitle: { color: '#1B2633', fontSize: 16, fontWeight: '400' },
+  rowTitle: { color: Colors.titleText, ...TextStyles.subtitleRegular },
   fill: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
   ...settingStyles,
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { flexGrow: 1, paddingHorizontal: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   switchGap: { width: 16 },
-  divider: { height: 1, backgroundColor: '#EBECED' },
+  divider: { height: 1, backgroundColor: Colors.divider },
   logout: {
     height: 50,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#007AFF',
+    borderColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
   },
-  logoutText: { color: '#007AFF', fontSize: 16 },
+  logoutText: { color: Colors.accent, ...TextStyles.subtitle },
   bottomGap: { height: 16 },
 });

@@ -13,7 +13,7 @@ import {
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { AppColors } from '../../../core/values/app_colors';
+import { AppColors, Colors } from '../../../core/values/app_colors';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { RefreshList } from '../../../core/widget/refresh/refresh_list';
 import type { SupplierSupplier } from '../../../data/model/entity/supplier_entity';
@@ -29,6 +29,7 @@ import {
   type FilterChip,
 } from './vendor_controller';
 import { VendorItem } from './widgets/vendor_item';
+import { TextStyles } from '../../../core/values/text_styles';
 
 /** Opens the supplier page of a row. */
 export function openSupplier(data: SupplierSupplier): void {
@@ -41,7 +42,12 @@ export class VendorView extends BaseView<VendorController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="供应商列表" backgroundColor="#FFFFFF" showBack titleColor="#1B2633" />
+      <FreeAppBar
+        title="供应商列表"
+        backgroundColor={Colors.white}
+        showBack
+        titleColor={Colors.titleText}
+      />
     );
   }
 
@@ -54,9 +60,9 @@ export class VendorView extends BaseView<VendorController> {
             <SearchWidget
               height={34}
               hintText="搜索供应商"
-              backgroundColor="#F3F4F5"
+              backgroundColor={Colors.track}
               radius={17}
-              hintStyle={{ fontSize: 14, color: '#9A9FA6' }}
+              hintStyle={{ ...TextStyles.body, color: Colors.hint }}
               style={styles.search}
               onChanged={(text) => controller.setSearchText(text)}
               onSubmitted={(text) => {
@@ -75,7 +81,12 @@ export class VendorView extends BaseView<VendorController> {
               onPress={() => controller.showFilterDialog()}
             >
               <Text style={styles.filterText}>筛选</Text>
-              <AssetImageView fileName="icon_filter.svg" width={16} height={16} color="#1B2633" />
+              <AssetImageView
+                fileName="icon_filter.svg"
+                width={16}
+                height={16}
+                color={Colors.titleText}
+              />
             </Pressable>
           </View>
           <View style={styles.fill}>
@@ -143,7 +154,7 @@ function getSelectCheckBoxWidget(
       onPress={onTap}
     >
       <Text
-        style={[styles.chipText, { color: selected ? '#007AFF' : '#6B727A' }]}
+        style={[styles.chipText, { color: selected ? Colors.accent : Colors.bodyText }]}
         numberOfLines={1}
       >
         {text}
@@ -254,19 +265,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   search: { flex: 1, width: undefined },
   filterButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, height: 34 },
-  filterText: { fontSize: 14, color: '#1B2633', marginRight: 4 },
+  filterText: { ...TextStyles.body, color: Colors.titleText, marginRight: 4 },
   listContent: { paddingHorizontal: 16, paddingTop: 10 },
   separator: { height: 10 },
   panel: { position: 'absolute', top: 44, left: 0 },
   dim: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.popBg },
-  sheet: { height: 500, backgroundColor: '#FFFFFF' },
+  sheet: { height: 500, backgroundColor: Colors.white },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 16 },
   section: { marginTop: 16 },
-  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#1B2633', marginBottom: 4 },
+  sectionTitle: { ...TextStyles.bodyStrong, color: Colors.titleText, marginBottom: 4 },
   chipRow: { flexDirection: 'row', marginTop: 8, gap: 10 },
   chipSpace: { flex: 1 },
   chip: {
@@ -277,9 +288,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   rowChip: { flex: 1, height: 28 },
-  chipOn: { borderColor: '#007AFF' },
-  chipOff: { borderColor: '#C6C9CC' },
-  chipText: { fontSize: 13 },
+  chipOn: { borderColor: Colors.accent },
+  chipOff: { borderColor: Colors.placeholder },
+  chipText: { ...TextStyles.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, marginHorizontal: -5 },
   gridCell: { width: '33.333%', padding: 5 },
   gridChip: { width: '100%', aspectRatio: 3 },
@@ -297,8 +308,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelButton: { borderWidth: 1, borderColor: '#C6C9CC' },
-  confirmButton: { backgroundColor: '#007AFF' },
-  cancelText: { fontSize: 16, color: '#6B727A' },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
+  cancelButton: { borderWidth: 1, borderColor: Colors.placeholder },
+  confirmButton: { backgroundColor: Colors.accent },
+  cancelText: { ...TextStyles.subtitle, color: Colors.bodyText },
+  confirmText: { ...TextStyles.subtitle, color: Colors.white },
 });

@@ -15,16 +15,16 @@ import { SearchWidget } from '../../../widgets/search_bar_view';
 import { VendorDataController } from './vendor_data_controller';
 import { PeriodCard } from './widgets/period_card';
 import { VendorDataItem } from './widgets/vendor_data_item';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 const TAB_LOOK: TabBarAppearance = {
-  activeColor: '#1B2633',
-  inactiveColor: '#9A9FA6',
-  activeLabel: { fontSize: 15, fontWeight: '700' },
-  inactiveLabel: { fontSize: 15, fontWeight: '400' },
+  activeColor: Colors.titleText,
+  inactiveColor: Colors.hint,
+  activeLabel: { ...TextStyles.labelHeavy },
+  inactiveLabel: { ...TextStyles.labelRegular },
   indicatorWidth: 'label',
-  backgroundColor: BACKGROUND,
+  backgroundColor: Colors.pageBackground,
 };
 
 /** "/cg/cg_vendor_data": a period's suppliers by signed power, produced power and unpaid details. */
@@ -33,7 +33,12 @@ export class VendorDataView extends BaseView<VendorDataController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="数据明细" backgroundColor={BACKGROUND} showBack titleColor="#1B2633" />
+      <FreeAppBar
+        title="数据明细"
+        backgroundColor={Colors.pageBackground}
+        showBack
+        titleColor={Colors.titleText}
+      />
     );
   }
 
@@ -45,9 +50,9 @@ export class VendorDataView extends BaseView<VendorDataController> {
           <SearchWidget
             height={34}
             hintText="搜索供应商"
-            backgroundColor="#F0F1F2"
+            backgroundColor={Colors.tabStrip}
             radius={17}
-            hintStyle={{ fontSize: 14, color: '#9A9FA6' }}
+            hintStyle={{ ...TextStyles.body, color: Colors.hint }}
             onSubmitted={(text) => controller.logger.d(`search ${text}`)}
           />
           <SignedCount />
@@ -119,10 +124,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   top: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  count: { marginTop: 12, fontSize: 14, color: '#1B2633' },
-  countNumber: { color: '#F75757' },
+  count: { marginTop: 12, ...TextStyles.body, color: Colors.titleText },
+  countNumber: { color: Colors.danger },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   gap: { height: 10 },
 });

@@ -11,7 +11,7 @@ import {
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { shape_shadow } from '../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { PagingView } from '../../../core/widget/paging_view';
 import { Ripple } from '../../../core/widget/ripple';
@@ -27,6 +27,8 @@ import { VendorItem } from '../../cg/vendor/widgets/vendor_item';
 import { PeriodKind, type CGDateTime } from '../cg_date_time';
 import { TotalController } from './total_controller';
 import { DateAgent } from './widgets/date_agent';
+import { Colors } from '../../../core/values/app_colors';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 const KIND_BUTTONS: readonly { kind: PeriodKind; text: string }[] = [
   { kind: PeriodKind.month, text: '月度' },
@@ -41,7 +43,14 @@ export class TotalCGView extends BaseView<TotalController> {
   width = 0;
 
   override appBar(): ReactNode {
-    return <FreeAppBar title="" backgroundColor="#FAFBFC" showBack={false} titleColor="#1B2633" />;
+    return (
+      <FreeAppBar
+        title=""
+        backgroundColor={Colors.pageBackground}
+        showBack={false}
+        titleColor={Colors.titleText}
+      />
+    );
   }
 
   body(): ReactNode {
@@ -90,7 +99,7 @@ function EmptyRows() {
 const TotalBody = observer(function TotalBody({ view }: { view: TotalCGView }) {
   const controller = view.controller;
   const { width } = useWindowDimensions();
-  view.width = width - 124;
+  view.width = width - DesignOffsets.periodPagerInset;
   const renderItem: ListRenderItem<SupplierSupplier> = useCallback(
     ({ item }) => (
       <View style={styles.rowGap}>
@@ -123,7 +132,12 @@ const TotalBody = observer(function TotalBody({ view }: { view: TotalCGView }) {
             onPress={() => view.openVendorList()}
           >
             <Text style={styles.moreText}>更多</Text>
-            <AssetImageView fileName="arrow_forward.svg" width={16} height={16} color="#9A9FA6" />
+            <AssetImageView
+              fileName="arrow_forward.svg"
+              width={16}
+              height={16}
+              color={Colors.hint}
+            />
           </Pressable>
         </View>
       </PagingView>
@@ -163,11 +177,21 @@ const PeriodLabel = observer(function PeriodLabel({ dates }: { dates: CGDateTime
   return (
     <View style={styles.periodLabel}>
       <Text style={styles.periodText}>{`${dates.selectedYear} `}</Text>
-      <AssetImageView fileName="icon_arrow_down.svg" width={12} height={12} color="#1B2633" />
+      <AssetImageView
+        fileName="icon_arrow_down.svg"
+        width={12}
+        height={12}
+        color={Colors.titleText}
+      />
       {year ? null : (
         <>
           <Text style={[styles.periodText, styles.shortLabel]}>{`${dates.shortLabel} `}</Text>
-          <AssetImageView fileName="icon_arrow_down.svg" width={12} height={12} color="#1B2633" />
+          <AssetImageView
+            fileName="icon_arrow_down.svg"
+            width={12}
+            height={12}
+            color={Colors.titleText}
+          />
         </>
       )}
     </View>
@@ -189,7 +213,7 @@ const KindButtons = observer(function KindButtons({ view }: { view: TotalCGView 
             style={[styles.kind, on ? dec_click : dec_unclick]}
             onPress={() => view.choosePeriodKind(button.kind)}
           >
-            <Text style={[styles.kindText, { color: on ? '#FFFFFF' : '#6B727A' }]}>
+            <Text style={[styles.kindText, { color: on ? Colors.white : Colors.bodyText }]}>
               {button.text}
             </Text>
           </Pressable>
@@ -228,7 +252,12 @@ function PeriodCard({ view, width }: { view: TotalCGView; width: number }) {
       </View>
       <View style={styles.cardBottom}>
         <Ripple testID="period-past" accessibilityLabel="上一期" onPress={() => dates.pastTime()}>
-          <AssetImageView fileName="icon_arrow_left.svg" width={24} height={24} color="#6B727A" />
+          <AssetImageView
+            fileName="icon_arrow_left.svg"
+            width={24}
+            height={24}
+            color={Colors.bodyText}
+          />
         </Ripple>
         <Pressable
           testID="period-figures"
@@ -244,7 +273,7 @@ function PeriodCard({ view, width }: { view: TotalCGView; width: number }) {
               fileName="icon_arrow_right.svg"
               width={10.5}
               height={17.5}
-              color="#6B727A"
+              color={Colors.bodyText}
             />
           </View>
         </Ripple>
@@ -254,19 +283,19 @@ function PeriodCard({ view, width }: { view: TotalCGView; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FAFBFC' },
+  fill: { flex: 1, backgroundColor: Colors.pageBackground },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
   headerText: { flex: 1, marginLeft: 12 },
-  userName: { fontSize: 18, fontWeight: '600', color: '#1B2633' },
-  dept: { marginTop: 6, fontSize: 14, color: '#6B727A' },
-  count: { marginTop: 16, marginHorizontal: 16, fontSize: 14, color: '#1B2633' },
-  countNumber: { color: '#F75757', fontWeight: '600' },
+  userName: { ...TextStyles.titleStrong, color: Colors.titleText },
+  dept: { marginTop: 6, ...TextStyles.body, color: Colors.bodyText },
+  count: { marginTop: 16, marginHorizontal: 16, ...TextStyles.body, color: Colors.titleText },
+  countNumber: { color: Colors.danger, fontWeight: '600' },
   card: {
     marginTop: 12,
     marginHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   cardTop: {
     flexDirection: 'row',
@@ -275,11 +304,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   periodLabel: { flexDirection: 'row', alignItems: 'center' },
-  periodText: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  periodText: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   shortLabel: { marginLeft: 8 },
   kinds: { flexDirection: 'row', gap: 6 },
   kind: { paddingHorizontal: 10, height: 28, alignItems: 'center', justifyContent: 'center' },
-  kindText: { fontSize: 13 },
+  kindText: { ...TextStyles.small },
   cardBottom: {
     marginTop: 8,
     flexDirection: 'row',
@@ -297,9 +326,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  sectionTitle: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 14, color: '#9A9FA6' },
+  moreText: { ...TextStyles.body, color: Colors.hint },
   rowGap: { paddingHorizontal: 16 },
   separator: { height: 10 },
   emptyBox: { height: 500 },

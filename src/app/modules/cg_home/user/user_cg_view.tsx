@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
-import { shape_shadow } from '../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import { AvatarImage } from '../../../widgets/avatar_image';
 import { FreeAppBar } from '../../../widgets/custom_free_app_bar';
 import { getBridge } from '../../../widgets/lable_widget';
 import { RowArrow } from '../../../widgets/row_arrow';
 import type { MainController } from '../../main/main_controller';
 import { UserCGController } from './user_cg_controller';
-
-const BACKGROUND = '#FAFBFC';
+import { Colors } from '../../../core/values/app_colors';
 
 /** A value of the user card; "--" while it is absent. */
 function shown(value: string | null | undefined): string {
@@ -26,7 +25,12 @@ export class UserCGView extends BaseView<UserCGController> {
 
   override appBar(): ReactNode {
     return (
-      <FreeAppBar title="" backgroundColor={BACKGROUND} showBack={false} titleColor="#1B2633" />
+      <FreeAppBar
+        title=""
+        backgroundColor={Colors.pageBackground}
+        showBack={false}
+        titleColor={Colors.titleText}
+      />
     );
   }
 
@@ -83,7 +87,10 @@ function Banner() {
   const scale = useScreenScale();
   return (
     <View style={styles.banner}>
-      <AssetImageView fileName="image_my_cg_guest.png" width={scale.screenWidth - 32} />
+      <AssetImageView
+        fileName="image_my_cg_guest.png"
+        width={scale.screenWidth - DesignOffsets.pageMargins}
+      />
     </View>
   );
 }
@@ -119,28 +126,28 @@ function EntryRow({
 }
 
 const ICON_COLORS: Record<string, string> = {
-  'icon_vendor_cg.svg': '#007AFF',
-  'icon_message_cg.svg': '#FF9500',
-  'settings.svg': '#00B578',
+  'icon_vendor_cg.svg': Colors.accent,
+  'icon_message_cg.svg': Colors.orange,
+  'settings.svg': Colors.green,
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   userCard: { flexDirection: 'row', alignItems: 'center' },
   userText: { marginLeft: 16 },
-  name: { color: '#1B2633', fontSize: 16, fontWeight: '600' },
-  code: { color: '#9A9FA6', fontSize: 12, marginTop: 12 },
+  name: { color: Colors.titleText, ...TextStyles.subtitleStrong },
+  code: { color: Colors.hint, ...TextStyles.hint, marginTop: 12 },
   banner: { marginTop: 16 },
   card: {
     marginTop: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
   },
-  divider: { height: 1, backgroundColor: '#EBECED' },
+  divider: { height: 1, backgroundColor: Colors.divider },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
-  entryTitle: { marginLeft: 10, color: '#1B2633', fontSize: 16 },
+  entryTitle: { marginLeft: 10, color: Colors.titleText, ...TextStyles.subtitle },
   badge: { marginLeft: 10 },
   spacer: { flex: 1 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseWidgetMixin } from '../../../core/base/base_widget_mixin';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { Ripple } from '../../../core/widget/ripple';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 export interface ItemSettingsProps {
   prefixImage: string;
@@ -23,7 +25,7 @@ export class ItemSettings extends BaseWidgetMixin<ItemSettingsProps> {
           <AssetImageView fileName={prefixImage} width={20} height={20} />
           <Text style={styles.title}>{title}</Text>
           <View style={styles.space} />
-          <AssetImageView fileName={suffixImage} width={20} height={20} color="#9E9E9E" />
+          <AssetImageView fileName={suffixImage} width={20} height={20} color={Colors.grey} />
         </View>
       </Ripple>
     );
@@ -32,6 +34,6 @@ export class ItemSettings extends BaseWidgetMixin<ItemSettingsProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { marginLeft: 10, fontSize: 16, fontWeight: '400' },
+  title: { marginLeft: 10, ...TextStyles.subtitleRegular },
   space: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
 import { Nav } from '../../../core/navigation/navigator_service';
-import { useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
 import { PagingView } from '../../../core/widget/paging_view';
@@ -15,6 +15,8 @@ import { ImageWidgets } from '../../../widgets/image_widgets';
 import { TrainController } from './train_controller';
 import { CourseCard } from './widgets/custom_course_widget';
 import { searchBarUI } from './widgets/search_bar_ui';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 /** "/my_course": banners, the "学习专题" heading and the first five courses. */
 export class TrainView extends BaseView<TrainController> {
@@ -77,7 +79,10 @@ const Header = observer(function Header({ controller }: { controller: TrainContr
         />
       ) : (
         <View style={[styles.guest, { height }]} testID="train-guest">
-          <AssetImageView fileName="image_my_cg_guest.png" width={scale.screenWidth - 32} />
+          <AssetImageView
+            fileName="image_my_cg_guest.png"
+            width={scale.screenWidth - DesignOffsets.pageMargins}
+          />
         </View>
       )}
       <View style={styles.topicRow}>
@@ -89,7 +94,7 @@ const Header = observer(function Header({ controller }: { controller: TrainContr
           onPress={() => void Nav.toNamed(Routes.MY_COURSE_LIST)}
         >
           <Text style={styles.moreText}>更多 </Text>
-          <AssetImageView fileName="arrow_forward.svg" width={10} height={10} color="#9A9FA6" />
+          <AssetImageView fileName="arrow_forward.svg" width={10} height={10} color={Colors.hint} />
         </Pressable>
       </View>
     </View>
@@ -117,9 +122,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  topic: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  topic: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#9A9FA6' },
+  moreText: { ...TextStyles.hint, color: Colors.hint },
   dots: {
     position: 'absolute',
     left: 0,
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
     height: 4,
     marginHorizontal: 1.5,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF80',
+    backgroundColor: Colors.whiteVeil,
   },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOn: { backgroundColor: Colors.white },
 });

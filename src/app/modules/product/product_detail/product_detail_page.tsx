@@ -9,6 +9,8 @@ import type { ProductDetailData } from '../../../data/model/entity/product_detai
 import { ImageWidgets } from '../../../widgets/image_widgets';
 import { StickyTabsScroll, type StickyTabsStyle } from '../../../widgets/sticky_tabs_scroll';
 import { CONTRACT_TAB_TITLE, contentBlock, ProductDetailLogic } from './product_detail_logic';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 /** The tab bar's labels; which view each shows follows the state's titles. */
 const TAB_LABELS = ['套餐详情', '合同实例'] as const;
@@ -138,9 +140,9 @@ function ContractList({ data, logic }: { data: ProductDetailData; logic: Product
 }
 
 const TABS: StickyTabsStyle = {
-  label: { fontSize: 16, color: '#9A9FA6' },
-  selectedLabel: { fontSize: 16, color: '#1B2633', fontWeight: '700' },
-  indicatorColor: '#007AFF',
+  label: { ...TextStyles.subtitle, color: Colors.hint },
+  selectedLabel: { ...TextStyles.subtitleHeavy, color: Colors.titleText },
+  indicatorColor: Colors.accent,
   indicatorHeight: 3,
 };
 
@@ -150,26 +152,26 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 10,
   },
   cover: { padding: 0, overflow: 'hidden' },
-  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  subtitle: { marginTop: 6, fontSize: 16, color: '#9A9FA6' },
-  period: { marginTop: 6, fontSize: 12, color: '#9A9FA6' },
+  name: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  subtitle: { marginTop: 6, ...TextStyles.subtitle, color: Colors.hint },
+  period: { marginTop: 6, ...TextStyles.hint, color: Colors.hint },
   block: { marginTop: 16 },
-  itemName: { fontSize: 14, color: '#1B2633' },
+  itemName: { ...TextStyles.body, color: Colors.titleText },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   marketPrice: {
-    fontSize: 16,
-    color: '#C6C9CC',
+    ...TextStyles.subtitle,
+    color: Colors.placeholder,
     textDecorationLine: 'line-through',
     marginRight: 8,
   },
-  preferPrice: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  line: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  contracts: { marginHorizontal: 16, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  preferPrice: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  line: { borderTopWidth: 1, borderTopColor: Colors.rule },
+  contracts: { marginHorizontal: 16, backgroundColor: Colors.white, borderRadius: 10 },
   contractRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  contractName: { fontSize: 14, color: '#1B2633' },
-  look: { fontSize: 14, color: '#C6C9CC' },
+  contractName: { ...TextStyles.body, color: Colors.titleText },
+  look: { ...TextStyles.body, color: Colors.placeholder },
 });

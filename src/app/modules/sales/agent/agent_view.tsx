@@ -16,6 +16,7 @@ import { AgentController } from './agent_controller';
 import { textOf } from './agent_texts';
 import { ITEM_CARD_GAP, ITEM_CARD_HEIGHT, ItemAgent } from './widgets/item_agent';
 import { ItemQuasi } from './widgets/item_quasi';
+import { Colors } from '../../../core/values/app_colors';
 
 /** The sales shell's "代理商" page: agents and prospective agents. */
 export class AgentView extends BaseTabView<AgentController> {
@@ -58,7 +59,7 @@ function AddButton({ controller }: { controller: AgentController }) {
       style={styles.fab}
       onPress={() => void controller.addAgent()}
     >
-      <MaterialIcons name="add" size={30} color="#FFFFFF" />
+      <MaterialIcons name="add" size={30} color={Colors.white} />
     </Pressable>
   );
 }
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 3, color: Colors.shadow25 }],
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { argbToCss } from '../../../core/values/app_colors';
+import { argbToCss, Colors } from '../../../core/values/app_colors';
 import { usePageGestures } from '../../../core/widget/refresh/page_gestures';
 import { mockCityItems, svgPathList, type CityItem } from './data';
 import {
@@ -179,7 +179,7 @@ const Provinces = memo(function Provinces({ entities }: { entities: MapEntity[] 
           testID={`province-${e.name}`}
           d={e.path.d}
           fill={argbToCss(e.color)}
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={1}
         />
       ))}
@@ -188,5 +188,5 @@ const Provinces = memo(function Provinces({ entities }: { entities: MapEntity[] 
 });
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'transparent' },
+  box: { overflow: 'hidden', backgroundColor: Colors.transparent },
 });

@@ -1,3 +1,4 @@
+import { MapColors } from '../../../core/values/app_colors';
 import { svgPathList as outlines } from './china_outlines';
 
 /** The 34 provincial-level divisions, in the order of the outlines. */
@@ -20,7 +21,7 @@ export function generatedCityItemsHelper(maker: (name: string) => CityItem): Cit
   return PROVINCE_NAMES.split(',').map(maker);
 }
 
-const MOCK_COLORS = [0xffa7ccff, 0xff5a9efe, 0xff2478ed];
+const MOCK_COLORS = [MapColors.unmarked, MapColors.middle, MapColors.marked];
 
 /** The 34 provinces in the three blues by index, none selected. */
 export function mockCityItems(): CityItem[] {

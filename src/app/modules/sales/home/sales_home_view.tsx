@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseView } from '../../../core/base/base_view';
-import { screenScale, useScreenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, screenScale, useScreenScale } from '../../../core/utils/screen_util';
 import { AssetImageView } from '../../../core/widget/asset_image_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
 import { PagingView } from '../../../core/widget/paging_view';
@@ -21,15 +21,16 @@ import { PeriodPager } from './widgets/period_pager';
 import { figureText, SignData } from './widgets/sign_data';
 import { SignProgressData } from './widgets/sign_progress_data';
 import { FigureRow } from './widgets/stat_figure';
-
-const MARKED = 0xff2478ed;
-const UNMARKED = 0xffa7ccff;
+import { Colors, MapColors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 /** A province is marked when any of the region's province texts contains its name. */
 export function _cityColor(value: SalesIndexValueEntity, name: string): number {
   const names = value.provinceNames;
-  if (!names) return UNMARKED;
-  return names.some((text) => typeof text === 'string' && text.includes(name)) ? MARKED : UNMARKED;
+  if (!names) return MapColors.unmarked;
+  return names.some((text) => typeof text === 'string' && text.includes(name))
+    ? MapColors.marked
+    : MapColors.unmarked;
 }
 
 /** The sales home tab: user header, cumulative totals, period figures, targets and the map. */
@@ -43,7 +44,8 @@ export class SalesHomeView extends BaseView<SalesHomeController> {
   }
 
   body(): ReactNode {
-    if (this.pageWidth === 0) this.pageWidth = screenScale().screenWidth - 124;
+    if (this.pageWidth === 0)
+      this.pageWidth = screenScale().screenWidth - DesignOffsets.periodPagerInset;
     const controller = this.controller;
     return (
       <View style={styles.fill} testID="sales-home">
@@ -319,32 +321,37 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
-  dept: { marginTop: 4, fontSize: 12, color: '#9A9FA6' },
+  name: { ...TextStyles.subtitleBold, color: Colors.titleText },
+  dept: { marginTop: 4, ...TextStyles.hint, color: Colors.hint },
   headerRight: { alignItems: 'flex-end' },
   region: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  regionText: { fontSize: 14, color: '#1B2633' },
-  totals: { marginTop: 16, borderRadius: 8, backgroundColor: '#EBF5EB', paddingHorizontal: 16 },
+  regionText: { ...TextStyles.body, color: Colors.titleText },
+  totals: {
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.totalsBackground,
+    paddingHorizontal: 16,
+  },
   totalsHeader: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  totalsTitle: { fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
+  totalsTitle: { ...TextStyles.subtitleBold, color: Colors.titleText },
   gap: { height: 16 },
   card: { marginTop: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: '#1B2633' },
+  heading: { marginTop: 24, ...TextStyles.titleBold, color: Colors.titleText },
   pair: { flexDirection: 'row', marginTop: 16, gap: 16 },
   half: { flex: 1 },
   map: { alignItems: 'center', paddingTop: 16 },
   valueTexts: { paddingHorizontal: 16, paddingBottom: 16 },
   lines: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
-  lineLabel: { fontSize: 14, color: '#6B727A' },
-  lineValue: { fontSize: 20, fontWeight: 'bold', color: '#1B2633' },
+  lineLabel: { ...TextStyles.body, color: Colors.bodyText },
+  lineValue: { ...TextStyles.headlineBold, color: Colors.titleText },
   valueRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   valueText: { marginLeft: 12 },
   total: { marginTop: 8 },
-  totalValue: { fontSize: 20, fontWeight: 'bold', color: '#007AFF' },
+  totalValue: { ...TextStyles.headlineBold, color: Colors.accent },
 });

@@ -16,6 +16,9 @@ import { getBridge } from '../../../widgets/lable_widget';
 import { ShadowCard } from '../../../widgets/shadow_card';
 import { showToast } from '../../../core/widget/toast/toast';
 import { SalesMyController } from './sales_my_controller';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
+import { DesignOffsets } from '../../../core/utils/screen_util';
 
 interface Entry {
   title: string;
@@ -35,7 +38,14 @@ export class SalesMyView extends BaseView<SalesMyController> {
   protected readonly controllerType = SalesMyController;
 
   override appBar(): ReactNode {
-    return <FreeAppBar title="" backgroundColor="#F9FBFC" showBack={false} titleColor="#1B2633" />;
+    return (
+      <FreeAppBar
+        title=""
+        backgroundColor={Colors.screenBackground}
+        showBack={false}
+        titleColor={Colors.titleText}
+      />
+    );
   }
 
   body(): ReactNode {
@@ -68,7 +78,7 @@ function Banner() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.banner}>
-      <AssetImageView fileName="image_my_cg_guest.png" width={width - 32} />
+      <AssetImageView fileName="image_my_cg_guest.png" width={width - DesignOffsets.pageMargins} />
     </View>
   );
 }
@@ -96,7 +106,7 @@ const UserCard = observer(function UserCard({ controller }: { controller: SalesM
           onPress={() => void copyCode()}
         >
           <Text style={styles.code}>{`工号：${controller.userCode}`}</Text>
-          <MaterialIcons name="content-copy" size={12} color="#9A9FA6" style={styles.copy} />
+          <MaterialIcons name="content-copy" size={12} color={Colors.hint} style={styles.copy} />
         </Pressable>
       </View>
     </View>
@@ -112,11 +122,21 @@ const MessageRow = observer(function MessageRow({ controller }: { controller: Sa
     <ShadowCard padding={0} style={styles.messageCard}>
       <Ripple testID="sales-my-message" onPress={() => void openMessages()}>
         <View style={styles.messageRow}>
-          <AssetImageView fileName="icon_message_cg.svg" width={16} height={16} color="#007AFF" />
+          <AssetImageView
+            fileName="icon_message_cg.svg"
+            width={16}
+            height={16}
+            color={Colors.accent}
+          />
           <Text style={styles.messageTitle}>消息</Text>
           <View style={styles.badge}>{getBridge(controller.messageCount)}</View>
           <View style={styles.filler} />
-          <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
+          <AssetImageView
+            fileName="icon_arrow_right.svg"
+            width={6}
+            height={10}
+            color={Colors.hint}
+          />
         </View>
       </Ripple>
     </ShadowCard>
@@ -127,9 +147,9 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 16 },
   userCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   userText: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  name: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   codeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
-  code: { fontSize: 12, color: '#9A9FA6' },
+  code: { ...TextStyles.hint, color: Colors.hint },
   copy: { marginLeft: 6 },
   banner: { alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
   entryCard: {
@@ -140,10 +160,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   entry: { alignItems: 'center', paddingHorizontal: 4 },
-  entryTitle: { marginTop: 6, fontSize: 12, color: '#1B2633' },
+  entryTitle: { marginTop: 6, ...TextStyles.hint, color: Colors.titleText },
   messageCard: { marginTop: 12 },
   messageRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  messageTitle: { marginLeft: 8, fontSize: 16, color: '#1B2633' },
+  messageTitle: { marginLeft: 8, ...TextStyles.subtitle, color: Colors.titleText },
   badge: { marginLeft: 8 },
   filler: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseTabView } from '../../../widgets/base_tab_view';
 import { Nav } from '../../../core/navigation/navigator_service';
 import { PickerUtils } from '../../../core/utils/picker_utils';
-import { screenScale } from '../../../core/utils/screen_util';
+import { DesignOffsets, screenScale } from '../../../core/utils/screen_util';
 import { MainButton } from '../../../widgets/app_buttons';
 import type { PagePhysics, TabItem } from '../../../widgets/page_with_tabs';
 import type { TabController } from '../../../widgets/tab_controller';
@@ -12,6 +12,7 @@ import { SaleDataMainLogic } from './sale_data_main_logic';
 import { FilterBar } from './widgets/filter_bar';
 import { FilterSheet } from './widgets/filter_sheet';
 import { AgentLeadList, UserLeadList } from './widgets/lead_lists';
+import { Colors } from '../../../core/values/app_colors';
 
 /** "/sales_data_main": the leads to hand out, with their filters and the assignment button. */
 export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
@@ -67,7 +68,7 @@ export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
           testID="assign-button"
           title="分配负责人"
           height={48}
-          width={screenScale().screenWidth - 60}
+          width={screenScale().screenWidth - DesignOffsets.buttonRowInset}
           onPress={() => void logic.assign()}
         />
       </View>
@@ -76,5 +77,5 @@ export class SalesDataMainPage extends BaseTabView<SaleDataMainLogic> {
 }
 
 const styles = StyleSheet.create({
-  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#F9FBFC' },
+  bottom: { alignItems: 'center', paddingVertical: 10, backgroundColor: Colors.screenBackground },
 });

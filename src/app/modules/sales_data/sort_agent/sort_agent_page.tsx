@@ -11,6 +11,8 @@ import { MainButton, OutlineButton } from '../../../widgets/app_buttons';
 import { AssignAppBar } from '../assign_page_bar';
 import { SortAgentLogic, type Lead } from './sort_agent_logic';
 import { ItemAgentCheckbox } from './widgets/item_agent_checkbox';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 const SelectToggle = observer(function SelectToggle({ logic }: { logic: SortAgentLogic }) {
   return (
@@ -91,7 +93,7 @@ export class SortAgentPage extends BaseView<SortAgentLogic> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, margin: 16 },
-  toggle: { fontSize: 15, color: '#007AFF', paddingVertical: 6 },
+  toggle: { ...TextStyles.label, color: Colors.accent, paddingVertical: 6 },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', alignSelf: 'center', height: 42, marginTop: 12 },
   button: { flex: 1 },

@@ -9,6 +9,8 @@ import { AssignChoiceBody } from '../assign_choice_body';
 import { AssignAppBar } from '../assign_page_bar';
 import type { UserItem } from '../main/user_item';
 import { SortAgentNextLogic } from './sort_agent_next_logic';
+import { Colors } from '../../../core/values/app_colors';
+import { TextStyles } from '../../../core/values/text_styles';
 
 const GroupCard = observer(function GroupCard({
   logic,
@@ -61,6 +63,6 @@ export class SortAgentNextPage extends BaseView<SortAgentNextLogic> {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 10 },
-  group: { fontSize: 15, fontWeight: '700', color: '#1B2633' },
+  group: { ...TextStyles.labelHeavy, color: Colors.titleText },
   row: { marginTop: 10 },
 });

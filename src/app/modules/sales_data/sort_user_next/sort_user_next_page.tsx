@@ -7,6 +7,7 @@ import { ChoiceRow } from '../../../widgets/choice_row';
 import { AssignChoiceBody } from '../assign_choice_body';
 import { AssignAppBar } from '../assign_page_bar';
 import { SortUserNextLogic } from './sort_user_next_logic';
+import { Colors } from '../../../core/values/app_colors';
 
 const AgentChoices = observer(function AgentChoices({ logic }: { logic: SortUserNextLogic }) {
   return (
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   row: { marginTop: 10 },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ripple } from '../../../core/widget/ripple';
-import { shape_shadow } from '../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../core/values/text_styles';
 import type { SampleAgent } from '../widget_gallery_controller';
+import { Colors } from '../../../core/values/app_colors';
 
 /** A card with the parts of a prospective-agent card: name, status, level, phone, region, time. */
 export const AgentCardSample = memo(function AgentCardSample({ agent }: { agent: SampleAgent }) {
@@ -33,19 +34,19 @@ export const AgentCardSample = memo(function AgentCardSample({ agent }: { agent:
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  name: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   status: {
-    fontSize: 12,
-    color: '#007AFF',
-    backgroundColor: '#007AFF1A',
+    ...TextStyles.hint,
+    color: Colors.accent,
+    backgroundColor: Colors.accentFaint,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
   },
   line: { flexDirection: 'row', marginTop: 4 },
-  label: { width: 40, fontSize: 13, color: '#9A9FA6' },
-  value: { fontSize: 13, color: '#1B2633' },
-  time: { marginTop: 6, fontSize: 12, color: '#9A9FA6' },
+  label: { width: 40, ...TextStyles.small, color: Colors.hint },
+  value: { ...TextStyles.small, color: Colors.titleText },
+  time: { marginTop: 6, ...TextStyles.hint, color: Colors.hint },
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shape_shadow } from '../../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../../core/values/text_styles';
 import type {
   ContractChildrenEntity,
   SingerEntity,
 } from '../../../../data/model/entity/contract_children_entity';
 import { getType, getTypeColor, getTypeTextColor } from '../contract_controller';
+import { Colors } from '../../../../core/values/app_colors';
 
 /** The signing parties' names, joined by "," without a blank. */
 export function getSinger(signers: readonly SingerEntity[] | null | undefined): string {
@@ -50,10 +51,14 @@ export const ContractItem = memo(function ContractItem({ data, onTap }: Contract
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, overflow: 'hidden' },
-  name: { color: '#1B2633', fontSize: 18, fontWeight: '600', marginRight: 64 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBECED', marginVertical: 16 },
-  label: { color: '#6B727A', fontSize: 14 },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, overflow: 'hidden' },
+  name: { color: Colors.titleText, ...TextStyles.titleStrong, marginRight: 64 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider,
+    marginVertical: 16,
+  },
+  label: { color: Colors.bodyText, ...TextStyles.body },
   gap: { marginTop: 12 },
   badge: {
     position: 'absolute',
@@ -66,5 +71,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 100,
     borderBottomRightRadius: 100,
   },
-  badgeText: { fontSize: 12 },
+  badgeText: { ...TextStyles.hint },
 });

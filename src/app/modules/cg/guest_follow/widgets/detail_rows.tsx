@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface ItemListIcons {
   icon1?: string;
@@ -27,7 +29,7 @@ function RowIcon({
       style={styles.icon}
       onPress={onPress}
     >
-      <AssetImageView fileName={name} width={16} height={16} color="#007AFF" />
+      <AssetImageView fileName={name} width={16} height={16} color={Colors.accent} />
     </Pressable>
   );
 }
@@ -67,12 +69,12 @@ const breakAnywhere = { wordBreak: 'break-all' } as TextStyle;
 
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  itemLabel: { flex: 2, minWidth: 0, fontSize: 14, color: '#1B2633' },
+  itemLabel: { flex: 2, minWidth: 0, ...TextStyles.body, color: Colors.titleText },
   itemValueBox: { flex: 3, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   // Addresses and e-mails have no blank to wrap at: they break anywhere (the browser needs telling).
-  itemValue: { flexShrink: 1, fontSize: 14, color: '#6B727A', ...breakAnywhere },
+  itemValue: { flexShrink: 1, ...TextStyles.body, color: Colors.bodyText, ...breakAnywhere },
   icon: { marginLeft: 8, width: 16, height: 16 },
   lableRow: { flexDirection: 'row', marginTop: 20 },
-  lableText: { fontSize: 14, color: '#1B2633' },
+  lableText: { ...TextStyles.body, color: Colors.titleText },
   lableValue: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import type { SupplierFollow } from '../../../../data/model/entity/supplier_enti
 import { ProgressNetworkImage } from '../../../../widgets/image_widgets';
 import { followModeText, followPurposeText } from '../supplier_texts';
 import { getLableList } from './detail_rows';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** One follow-up record on the time line: times, the six lines and its pictures. */
 export const FollowItem = memo(function FollowItem({ follow }: { follow: SupplierFollow }) {
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.accent,
   },
   line: {
     position: 'absolute',
@@ -52,12 +54,12 @@ const styles = StyleSheet.create({
     top: 32,
     bottom: 0,
     width: 1,
-    backgroundColor: '#EBECED',
+    backgroundColor: Colors.divider,
   },
   content: { marginLeft: 50, marginRight: 16, marginTop: 16 },
-  time: { fontSize: 14, color: '#1B2633' },
-  picturesTitle: { marginTop: 20, fontSize: 14, color: '#1B2633' },
+  time: { ...TextStyles.body, color: Colors.titleText },
+  picturesTitle: { marginTop: 20, ...TextStyles.body, color: Colors.titleText },
   grid: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '33.333%', paddingHorizontal: 4, marginBottom: 10 },
-  cellInner: { aspectRatio: 1, backgroundColor: '#F3F4F5', borderRadius: 4, overflow: 'hidden' },
+  cellInner: { aspectRatio: 1, backgroundColor: Colors.track, borderRadius: 4, overflow: 'hidden' },
 });

@@ -6,16 +6,12 @@ import { useScreenScale } from '../../../../core/utils/screen_util';
 import type { TextEditingController } from '../../../../core/utils/text_editing_controller';
 import { useControllerText } from '../../../../widgets/form_rows';
 import { RowArrow } from '../../../../widgets/row_arrow';
-
-const TITLE = '#1B2633';
-const VALUE = '#6B727A';
-const HINT = '#C6C9CC';
-const DIVIDER = '#EBECED';
+import { Colors } from '../../../../core/values/app_colors';
 
 function Arrow() {
   return (
     <View style={styles.arrow}>
-      <RowArrow color={HINT} />
+      <RowArrow color={Colors.placeholder} />
     </View>
   );
 }
@@ -107,7 +103,7 @@ export function FormTextField({
       testID={testID}
       value={text}
       placeholder={hint}
-      placeholderTextColor={HINT}
+      placeholderTextColor={Colors.placeholder}
       maxLength={limit}
       multiline={false}
       underlineColorAndroid="transparent"
@@ -127,18 +123,18 @@ const styles = StyleSheet.create({
   pickerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
   inlineRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: TITLE },
-  value: { flex: 1, color: VALUE, textAlign: 'right', marginLeft: 12 },
-  hint: { color: HINT },
+  title: { color: Colors.titleText },
+  value: { flex: 1, color: Colors.bodyText, textAlign: 'right', marginLeft: 12 },
+  hint: { color: Colors.placeholder },
   arrow: { marginLeft: 8, width: 6, height: 10 },
-  divider: { height: 1, backgroundColor: DIVIDER },
+  divider: { height: 1, backgroundColor: Colors.divider },
   input: {
-    color: VALUE,
+    color: Colors.bodyText,
     paddingVertical: 12,
     paddingHorizontal: 0,
     borderWidth: 0,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: Colors.transparent,
   },
   inputRight: { flex: 1, marginLeft: 12, paddingVertical: 16 },
 });

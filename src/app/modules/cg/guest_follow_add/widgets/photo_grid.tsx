@@ -6,7 +6,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useScreenScale } from '../../../../core/utils/screen_util';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import type { FollowPhoto, GuestFollowAddController } from '../guest_follow_add_controller';
-import { centred_fill } from '../../../../core/values/text_styles';
+import { centred_fill, TextStyles } from '../../../../core/values/text_styles';
+import { Colors } from '../../../../core/values/app_colors';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 8;
@@ -40,7 +41,7 @@ export const PhotoGrid = observer(function PhotoGrid({ controller, onAdd }: Phot
           onAdd(photos.length);
         }}
       >
-        <AssetImageView fileName="icon_add.svg" width={20} height={20} color="#9A9FA6" />
+        <AssetImageView fileName="icon_add.svg" width={20} height={20} color={Colors.hint} />
       </Pressable>
     </View>
   );
@@ -73,7 +74,7 @@ const PhotoCell = memo(
         />
         {photo.state === 'uploading' ? (
           <View testID="photo-uploading" style={styles.veil}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={Colors.white} />
           </View>
         ) : null}
         {failed ? (
@@ -91,7 +92,7 @@ const PhotoCell = memo(
           style={styles.close}
           onPress={() => controller.removePhoto(photo)}
         >
-          <MaterialIcons name="cancel" size={24} color="#00000099" />
+          <MaterialIcons name="cancel" size={24} color={Colors.photoCancel} />
         </Pressable>
       </Pressable>
     );
@@ -101,15 +102,15 @@ const PhotoCell = memo(
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
   cell: {
-    backgroundColor: '#F3F4F5',
+    backgroundColor: Colors.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   veil: {
     ...centred_fill,
-    backgroundColor: '#00000066',
+    backgroundColor: Colors.photoVeil,
   },
-  failed: { color: '#FFFFFF', fontSize: 14 },
+  failed: { color: Colors.white, ...TextStyles.body },
   close: { position: 'absolute', top: 0, right: 0, padding: 8 },
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { shape_shadow } from '../../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../../core/values/text_styles';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import type { MessageEntity } from '../../../../data/model/entity/message';
 import { HtmlView } from '../../../../widgets/html/html_view';
 import { SlidableRow, useSlidableRow } from '../../../../widgets/slide_group';
 import { deletableId, isDayHeader } from '../message_controller';
+import { Colors } from '../../../../core/values/app_colors';
 
 /** Page padding and card padding on both sides. */
 const BODY_INSET = 2 * 16 + 2 * 16;
@@ -38,7 +39,12 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
         style={styles.delete}
         onPress={() => onDelete(index, data.id)}
       >
-        <AssetImageView fileName="icon_delete_item.svg" width={28} height={28} color="#FFFFFF" />
+        <AssetImageView
+          fileName="icon_delete_item.svg"
+          width={28}
+          height={28}
+          color={Colors.white}
+        />
       </Pressable>
     ) : undefined;
   return (
@@ -80,16 +86,16 @@ function MessageCard({
 }
 
 const styles = StyleSheet.create({
-  day: { color: '#C6C9CC', fontSize: 14, textAlign: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  day: { color: Colors.placeholder, ...TextStyles.body, textAlign: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#1B2633', fontSize: 18, fontWeight: '600' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#F75757', marginLeft: 10 },
-  time: { color: '#C6C9CC', fontSize: 14, marginLeft: 10 },
+  title: { flex: 1, color: Colors.titleText, ...TextStyles.titleStrong },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.danger, marginLeft: 10 },
+  time: { color: Colors.placeholder, ...TextStyles.body, marginLeft: 10 },
   body: { marginTop: 16 },
   delete: {
     flex: 1,
-    backgroundColor: '#F75757',
+    backgroundColor: Colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
+
 /** A label cell (a third, grey) beside a value cell holding one or more lines. */
 export function PrivacyRow({ label, values }: { label: string; values: readonly string[] }) {
   return (
@@ -43,23 +46,21 @@ export function PrivacyBlock({
   );
 }
 
-const DIVIDER = '#EBECED';
-
 const styles = StyleSheet.create({
-  heading: { color: '#1B2633', fontSize: 16, textAlign: 'left' },
-  box: { marginTop: 16, borderWidth: 1, borderColor: DIVIDER },
-  rowDivider: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  heading: { color: Colors.titleText, ...TextStyles.subtitle, textAlign: 'left' },
+  box: { marginTop: 16, borderWidth: 1, borderColor: Colors.divider },
+  rowDivider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   labelCell: {
     flex: 1,
-    backgroundColor: '#F3F4F5',
+    backgroundColor: Colors.track,
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   valueCell: { flex: 2, justifyContent: 'center' },
   valueLine: { flex: 1, paddingLeft: 16, justifyContent: 'center', paddingVertical: 8 },
-  lineDivider: { borderTopWidth: 1, borderTopColor: DIVIDER },
-  text: { color: '#1B2633', fontSize: 14, fontWeight: '400' },
+  lineDivider: { borderTopWidth: 1, borderTopColor: Colors.divider },
+  text: { color: Colors.titleText, ...TextStyles.bodyRegular },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowArrow } from '../../../../widgets/row_arrow';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface SettingItemProps {
   title: string;
@@ -33,7 +35,7 @@ export function SettingItem({ title, value, hasNext = true, onPress, testID }: S
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  title: { color: '#1B2633', fontSize: 16 },
-  value: { flex: 1, color: '#6B727A', fontSize: 16, textAlign: 'right' },
+  title: { color: Colors.titleText, ...TextStyles.subtitle },
+  value: { flex: 1, color: Colors.bodyText, ...TextStyles.subtitle, textAlign: 'right' },
   gap: { width: 8 },
 });

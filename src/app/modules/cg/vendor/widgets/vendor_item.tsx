@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ripple } from '../../../../core/widget/ripple';
-import { AppColors } from '../../../../core/values/app_colors';
+import { AppColors, Colors } from '../../../../core/values/app_colors';
 import type { SupplierSupplier } from '../../../../data/model/entity/supplier_entity';
 import { companyTypeText, getSigningStatus } from '../../guest_follow/supplier_texts';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface VendorItemProps {
   data: SupplierSupplier;
@@ -38,11 +39,11 @@ export const VendorItem = memo(function VendorItem({ data, onPress }: VendorItem
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   main: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  address: { marginTop: 8, fontSize: 14, color: '#6B727A' },
+  name: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  address: { marginTop: 8, ...TextStyles.body, color: Colors.bodyText },
   tag: {
     marginTop: 8,
     alignSelf: 'flex-start',
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppColors.colorRedf7_2a,
   },
-  tagText: { fontSize: 12, color: '#F75757' },
-  status: { marginLeft: 12, fontSize: 14, color: '#007AFF' },
+  tagText: { ...TextStyles.hint, color: Colors.danger },
+  status: { marginLeft: 12, ...TextStyles.body, color: Colors.accent },
 });

@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenScale } from '../../../../core/utils/screen_util';
+import { DesignOffsets, useScreenScale } from '../../../../core/utils/screen_util';
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
-import { shape_shadow } from '../../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../../core/values/text_styles';
 import { dec_click, dec_unclick } from '../../../../widgets/lable_widget';
 import { PeriodKind, type CGDateTime } from '../../../cg_home/cg_date_time';
+import { Colors } from '../../../../core/values/app_colors';
 
 const KINDS = [
   { kind: PeriodKind.month, text: '月度' },
@@ -25,7 +26,7 @@ export function choosePeriodKind(period: CGDateTime, kind: PeriodKind): void {
 /** The year with its picker, the three kinds, and the period with its arrows. */
 export const PeriodCard = observer(function PeriodCard({ period }: { period: CGDateTime }) {
   const scale = useScreenScale();
-  const labelWidth = Math.max(scale.screenWidth - 124, 0);
+  const labelWidth = Math.max(scale.screenWidth - DesignOffsets.periodPagerInset, 0);
   return (
     <View testID="period-card" style={[styles.card, shape_shadow]}>
       <View style={styles.row}>
@@ -36,7 +37,12 @@ export const PeriodCard = observer(function PeriodCard({ period }: { period: CGD
           onPress={() => period.showYearPicker()}
         >
           <Text style={styles.yearText}>{`${period.selectedYear} `}</Text>
-          <AssetImageView fileName="icon_arrow_down.svg" width={14} height={14} color="#1B2633" />
+          <AssetImageView
+            fileName="icon_arrow_down.svg"
+            width={14}
+            height={14}
+            color={Colors.titleText}
+          />
         </Pressable>
         <View style={styles.kinds}>
           {KINDS.map(({ kind, text }) => {
@@ -50,7 +56,9 @@ export const PeriodCard = observer(function PeriodCard({ period }: { period: CGD
                 style={[styles.kind, selected ? dec_click : dec_unclick]}
                 onPress={() => choosePeriodKind(period, kind)}
               >
-                <Text style={[styles.kindText, { color: selected ? '#FFFFFF' : '#6B727A' }]}>
+                <Text
+                  style={[styles.kindText, { color: selected ? Colors.white : Colors.bodyText }]}
+                >
                   {text}
                 </Text>
               </Pressable>
@@ -66,7 +74,7 @@ export const PeriodCard = observer(function PeriodCard({ period }: { period: CGD
           hitSlop={8}
           onPress={() => period.pastTime()}
         >
-          <MaterialIcons name="chevron-left" size={24} color="#6B727A" />
+          <MaterialIcons name="chevron-left" size={24} color={Colors.bodyText} />
         </Pressable>
         <View style={[styles.labelBox, { width: labelWidth }]}>
           <Text testID="period-label" style={styles.label}>
@@ -80,7 +88,7 @@ export const PeriodCard = observer(function PeriodCard({ period }: { period: CGD
           hitSlop={8}
           onPress={() => period.nextTime()}
         >
-          <MaterialIcons name="chevron-right" size={24} color="#6B727A" />
+          <MaterialIcons name="chevron-right" size={24} color={Colors.bodyText} />
         </Pressable>
       </View>
     </View>
@@ -88,14 +96,14 @@ export const PeriodCard = observer(function PeriodCard({ period }: { period: CGD
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   year: { flexDirection: 'row', alignItems: 'center' },
-  yearText: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  yearText: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   kinds: { flexDirection: 'row', gap: 8 },
   kind: { paddingHorizontal: 12, height: 28, justifyContent: 'center' },
-  kindText: { fontSize: 13 },
+  kindText: { ...TextStyles.small },
   steps: { marginTop: 12 },
   labelBox: { alignItems: 'center' },
-  label: { fontSize: 16, color: '#1B2633', fontWeight: '500' },
+  label: { ...TextStyles.subtitleMedium, color: Colors.titleText },
 });

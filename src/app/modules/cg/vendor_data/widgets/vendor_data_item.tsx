@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
-import { shape_shadow } from '../../../../core/values/text_styles';
+import { shape_shadow, TextStyles } from '../../../../core/values/text_styles';
 import type { TotalDataEntity } from '../../../../data/model/entity/cg_total_data';
+import { Colors } from '../../../../core/values/app_colors';
 
 /** The icon and tint of each tab's rows. */
 export const TAB_LOOKS = [
-  { icon: 'icon_cg_data_sign.svg', tint: '#007AFF' },
-  { icon: 'icon_cg_data_current.svg', tint: '#00EFA7' },
-  { icon: 'icon_cg_data_nopay.svg', tint: '#F75757' },
+  { icon: 'icon_cg_data_sign.svg', tint: Colors.accent },
+  { icon: 'icon_cg_data_current.svg', tint: Colors.mint },
+  { icon: 'icon_cg_data_nopay.svg', tint: Colors.danger },
 ] as const;
 
 /** One supplier of a tab: its power in MWh, its name and address. */
@@ -41,15 +42,15 @@ export const VendorDataItem = memo(function VendorDataItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     padding: 16,
     overflow: 'hidden',
   },
   corner: { position: 'absolute', top: 0, right: 0, opacity: 0.6 },
   powerLine: { flexDirection: 'row', alignItems: 'center' },
-  power: { marginLeft: 8, fontSize: 24, fontWeight: '700', color: '#1B2633' },
-  unit: { marginLeft: 4, marginTop: 6, fontSize: 12, color: '#6B727A' },
-  name: { marginTop: 10, fontSize: 15, color: '#1B2633' },
-  address: { marginTop: 6, fontSize: 13, color: '#9A9FA6' },
+  power: { marginLeft: 8, ...TextStyles.figureHeavy, color: Colors.titleText },
+  unit: { marginLeft: 4, marginTop: 6, ...TextStyles.hint, color: Colors.bodyText },
+  name: { marginTop: 10, ...TextStyles.label, color: Colors.titleText },
+  address: { marginTop: 6, ...TextStyles.small, color: Colors.hint },
 });

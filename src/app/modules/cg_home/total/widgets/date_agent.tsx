@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TotalDataInfoEntity } from '../../../../data/model/entity/cg_total_data';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface DateAgentProps {
   /** The period's long label. */
@@ -44,10 +46,10 @@ export const DateAgent = memo(function DateAgent({ label, data, width }: DateAge
 
 const styles = StyleSheet.create({
   column: { height: 200, justifyContent: 'space-around' },
-  label: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  label: { textAlign: 'center', ...TextStyles.subtitleStrong, color: Colors.titleText },
   row: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: 20, fontWeight: '600', color: '#1B2633' },
-  title: { marginTop: 6, fontSize: 12, color: '#9A9FA6' },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: '#EBECED' },
+  value: { ...TextStyles.headlineStrong, color: Colors.titleText },
+  title: { marginTop: 6, ...TextStyles.hint, color: Colors.hint },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: Colors.divider },
 });

@@ -10,8 +10,8 @@ import { ImageWidgets } from '../../../../widgets/image_widgets';
 import { StickyTabsScroll, type StickyTabsStyle } from '../../../../widgets/sticky_tabs_scroll';
 import { FILE_MATERIAL, introImages, StudyDetailsLogic } from './study_details_logic';
 import { VideoPlayerScreen } from './widgets/video_player_screen';
-
-const ACCENT = '#007AFF';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** "/study-details": the player over the course's introduction and catalogue. */
 export class StudyDetailsPage extends BaseView<StudyDetailsLogic> {
@@ -85,7 +85,7 @@ const Catalogue = observer(function Catalogue({ logic }: { logic: StudyDetailsLo
           onPress={() => logic.onMaterialTap(i)}
         >
           {material.type === FILE_MATERIAL ? (
-            <MaterialIcons name="file-download" size={16} color="#1B2633" />
+            <MaterialIcons name="file-download" size={16} color={Colors.titleText} />
           ) : (
             <AssetImageView fileName="play_icon_black.png" width={16} height={16} />
           )}
@@ -97,19 +97,19 @@ const Catalogue = observer(function Catalogue({ logic }: { logic: StudyDetailsLo
 });
 
 const TABS: StickyTabsStyle = {
-  label: { fontSize: 14, color: '#9A9FA6' },
-  selectedLabel: { fontSize: 14, color: ACCENT },
-  indicatorColor: ACCENT,
+  label: { ...TextStyles.body, color: Colors.hint },
+  selectedLabel: { ...TextStyles.body, color: Colors.accent },
+  indicatorColor: Colors.accent,
   indicatorHeight: 2,
 };
 
 const styles = StyleSheet.create({
   body: { flex: 1, margin: 16 },
-  card: { marginTop: 12, padding: 16, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
-  intro: { marginTop: 8, fontSize: 16, color: '#9A9FA6' },
+  card: { marginTop: 12, padding: 16, backgroundColor: Colors.white, borderRadius: 8 },
+  heading: { ...TextStyles.subtitleStrong, color: Colors.titleText },
+  intro: { marginTop: 8, ...TextStyles.subtitle, color: Colors.hint },
   introImage: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  divided: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  rowText: { marginLeft: 8, fontSize: 14, color: '#1B2633', flex: 1 },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.rule },
+  rowText: { marginLeft: 8, ...TextStyles.body, color: Colors.titleText, flex: 1 },
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchWidget } from '../../../../widgets/search_bar_view';
-
-const ACCENT = '#007AFF';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /**
  * The search field of the training and product lists: every change and the clear icon hand
@@ -22,13 +22,13 @@ function SearchBarUI({ onChanged, testID }: { onChanged: (text: string) => void;
         height={36}
         radius={16}
         hintText="搜索"
-        backgroundColor="#FFFFFF"
-        hintStyle={{ color: '#9A9FA6', fontSize: 14 }}
+        backgroundColor={Colors.white}
+        hintStyle={{ color: Colors.hint, ...TextStyles.body }}
         onSubmitted={() => {}}
         onChanged={onChanged}
         onClear={onChanged}
         onFocusChange={setFocused}
-        style={[styles.field, { borderColor: focused ? ACCENT : '#E6E8EB' }]}
+        style={[styles.field, { borderColor: focused ? Colors.accent : Colors.fieldBorder }]}
       />
     </View>
   );

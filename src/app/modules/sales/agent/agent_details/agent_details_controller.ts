@@ -12,9 +12,15 @@ import { TabController } from '../../../../widgets/tab_controller';
 import { showToast } from '../../../../core/widget/toast/toast';
 import { AgentDetailsBase } from '../agent_details_base';
 import { Routes } from '../../../../routes/app_routes';
+import { Colors } from '../../../../core/values/app_colors';
 
 /** The Material blues of the package chart, by position mod 4. */
-export const SLICE_COLORS = ['#2196F3', '#448AFF', '#03A9F4', '#40C4FF'] as const;
+export const SLICE_COLORS = [
+  Colors.chartBlue,
+  Colors.chartBlueAccent,
+  Colors.chartLightBlue,
+  Colors.chartSky,
+] as const;
 
 /** One slice of the package-sales chart. */
 export type ChartItem = DoughnutItem;

@@ -16,6 +16,8 @@ import { ActionBar } from '../widgets/action_bar';
 import { AgentCardHead, CardLine, ContactLine } from '../widgets/agent_card_parts';
 import { ItemContract } from '../widgets/item_contract';
 import { AgentDetailsController } from './agent_details_controller';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** "/agent-details": an agent's card, contracts and performance, with its contract actions. */
 export class AgentDetailsView extends BaseView<AgentDetailsController> {
@@ -130,7 +132,12 @@ const AchievementTab = observer(function AchievementTab({ controller }: Props) {
             </Text>
             名
           </Text>
-          <AssetImageView fileName="icon_arrow_right.svg" width={6} height={10} color="#9A9FA6" />
+          <AssetImageView
+            fileName="icon_arrow_right.svg"
+            width={6}
+            height={10}
+            color={Colors.hint}
+          />
         </ShadowCard>
       </Pressable>
       <View style={styles.bottomGap} />
@@ -173,15 +180,15 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   tabPad: { paddingVertical: TAB_PAD, paddingHorizontal: 2 },
   contractsEnd: { paddingBottom: TAB_PAD + BUTTONS_ROOM },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1B2633', marginBottom: 12 },
+  heading: { ...TextStyles.subtitleStrong, color: Colors.titleText, marginBottom: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: 18, fontWeight: '700', color: '#1B2633' },
-  figureUnit: { fontSize: 12, fontWeight: '400', color: '#5C6670' },
-  figureCaption: { marginTop: 6, fontSize: 12, color: '#9A9FA6' },
-  noData: { textAlign: 'center', fontSize: 14, color: '#9A9FA6', paddingVertical: 24 },
+  figureValue: { ...TextStyles.titleHeavy, color: Colors.titleText },
+  figureUnit: { ...TextStyles.hintRegular, color: Colors.detailText },
+  figureCaption: { marginTop: 6, ...TextStyles.hint, color: Colors.hint },
+  noData: { textAlign: 'center', ...TextStyles.body, color: Colors.hint, paddingVertical: 24 },
   clientRow: { flexDirection: 'row', alignItems: 'center' },
-  clientText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#1B2633' },
-  clientCount: { fontWeight: '600', color: '#F75757' },
+  clientText: { flex: 1, marginLeft: 12, ...TextStyles.body, color: Colors.titleText },
+  clientCount: { fontWeight: '600', color: Colors.danger },
   bottomGap: { height: BUTTONS_ROOM },
 });

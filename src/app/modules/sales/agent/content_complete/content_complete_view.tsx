@@ -13,8 +13,8 @@ import { TextFormRow } from '../../../../widgets/form_rows';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { textOf } from '../agent_texts';
 import { ContentCompleteController } from './content_complete_controller';
-
-const PRIMARY = '#007AFF';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** "/content-complete": the contract's areas and fees before the contract is created. */
 export class ContentCompleteView extends BaseView<ContentCompleteController> {
@@ -112,7 +112,7 @@ function ContentBody({ controller }: Props) {
         testID="content-add-area"
         title="新增区域"
         height={scale.h(56)}
-        icon={<MaterialIcons name="add" size={20} color={PRIMARY} />}
+        icon={<MaterialIcons name="add" size={20} color={Colors.accent} />}
         style={styles.addButton}
         onPress={() => void controller.chooseLevel()}
       />
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  caption: { fontSize: 14, color: '#1B2633' },
+  caption: { ...TextStyles.body, color: Colors.titleText },
   bold: { fontWeight: '700' },
-  amount: { fontSize: 14, color: '#1B2633' },
+  amount: { ...TextStyles.body, color: Colors.titleText },
 });

@@ -13,6 +13,8 @@ import { AgentCardHead, CardLine, ContactLine } from '../widgets/agent_card_part
 import { ActionBar } from '../widgets/action_bar';
 import { ItemContract } from '../widgets/item_contract';
 import { QuasiDetailsController } from './quasi_details_controller';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** "/quasi-details": a prospective agent, its certification and its contracts. */
 export class QuasiDetailsView extends BaseView<QuasiDetailsController> {
@@ -101,6 +103,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, paddingBottom: 100 },
   card: { marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1B2633', marginBottom: 12 },
-  edit: { fontSize: 14, color: '#007AFF', paddingHorizontal: 4, paddingVertical: 8 },
+  heading: { ...TextStyles.subtitleStrong, color: Colors.titleText, marginBottom: 12 },
+  edit: { ...TextStyles.body, color: Colors.accent, paddingHorizontal: 4, paddingVertical: 8 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AgentBaseInfoEntity } from '../../../../data/model/entity/agent_base_info_entity';
 import { AvatarImage } from '../../../../widgets/avatar_image';
 import { textOf } from '../agent_texts';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** The person icon, the name (with an optional note) and "身份：… 代理商"; a control at the right. */
 export function AgentCardHead({
@@ -70,11 +72,11 @@ export function ContactLine({ info }: { info: AgentBaseInfoEntity }) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: '#1B2633' },
+  name: { ...TextStyles.subtitleStrong, color: Colors.titleText },
   nameRow: { flexDirection: 'row', alignItems: 'baseline' },
   shrink: { flexShrink: 1 },
-  note: { fontSize: 12, fontWeight: '400', color: '#9A9FA6', flexShrink: 0 },
+  note: { ...TextStyles.hintRegular, color: Colors.hint, flexShrink: 0 },
   pair: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flex: { flex: 1, marginRight: 8 },
-  line: { fontSize: 13, color: '#5C6670' },
+  line: { ...TextStyles.small, color: Colors.detailText },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
+
 /** A status in the card's top-right corner: white text, corners square at the top left only. */
 export function CornerBadge({ text, color }: { text: string; color: string }) {
   return (
@@ -21,5 +24,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     borderBottomLeftRadius: 24,
   },
-  text: { fontSize: 12, color: '#FFFFFF' },
+  text: { ...TextStyles.hint, color: Colors.white },
 });

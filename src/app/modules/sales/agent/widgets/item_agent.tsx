@@ -9,6 +9,8 @@ import type { AgentItem } from '../../../../data/model/entity/agent_list_entity'
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { textOf } from '../agent_texts';
 import { CornerBadge } from './corner_badge';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** The level icon by the first word of the four its level name holds; none of them: the placeholder. */
 export function getLevelIconName(levelName: string): string {
@@ -21,9 +23,9 @@ export function getLevelIconName(levelName: string): string {
 
 /** The badge colour by contract status: 0 blue, 2 orange, anything else grey. */
 export function contractStatusColor(status: unknown): string {
-  if (status === 0) return '#007AFF';
-  if (status === 2) return '#FF9F00';
-  return '#C6C9CC';
+  if (status === 0) return Colors.accent;
+  if (status === 2) return Colors.warning;
+  return Colors.placeholder;
 }
 
 /** Card height and the gap below it, in design units scaled by the screen height. */
@@ -87,8 +89,8 @@ export const ItemAgentCard = memo(function ItemAgentCard({ data, onTap }: ItemAg
 export const itemStyles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 56 },
-  name: { fontSize: 16, color: '#1B2633', flexShrink: 1 },
-  grey: { fontSize: 12, color: '#9A9FA6' },
+  name: { ...TextStyles.subtitle, color: Colors.titleText, flexShrink: 1 },
+  grey: { ...TextStyles.hint, color: Colors.hint },
   lastRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1, marginRight: 8 },
 });

@@ -6,6 +6,8 @@ import type { AgentContractListList } from '../../../../data/model/entity/agent_
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { textOf } from '../agent_texts';
 import { CornerBadge } from './corner_badge';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** The badge of a contract status; 4, an unknown or an absent status reads "已失效". */
 export function contractStatusText(status: unknown): string {
@@ -58,7 +60,7 @@ const ContractCard = memo(function ContractCard({ data, onTap }: ItemContractPro
             {line}
           </Text>
         ))}
-        <CornerBadge text={contractStatusText(data.status)} color="#007AFF" />
+        <CornerBadge text={contractStatusText(data.status)} color={Colors.accent} />
       </ShadowCard>
     </Pressable>
   );
@@ -66,7 +68,11 @@ const ContractCard = memo(function ContractCard({ data, onTap }: ItemContractPro
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, overflow: 'hidden' },
-  title: { fontSize: 15, fontWeight: '600', color: '#1B2633', paddingRight: 64 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7E9', marginVertical: 10 },
-  line: { fontSize: 13, color: '#5C6670', marginBottom: 16 },
+  title: { ...TextStyles.labelStrong, color: Colors.titleText, paddingRight: 64 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.hairline,
+    marginVertical: 10,
+  },
+  line: { ...TextStyles.small, color: Colors.detailText, marginBottom: 16 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SalesIndexStatEntity } from '../../../../data/model/entity/sales_index_stat_entity';
 import { FigureRow } from './stat_figure';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface DatePagerAgentProps {
   data: SalesIndexStatEntity | undefined;
@@ -28,5 +30,5 @@ export function DatePagerAgent({ data, pageWidth, title }: DatePagerAgentProps) 
 
 const styles = StyleSheet.create({
   page: { paddingTop: 12 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#1B2633' },
+  title: { textAlign: 'center', ...TextStyles.subtitleBold, color: Colors.titleText },
 });

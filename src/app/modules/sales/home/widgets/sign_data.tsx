@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseWidgetMixin } from '../../../../core/base/base_widget_mixin';
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** A figure as shown: its decimal text, 0 when absent. */
 export function figureText(value: JsonInt | null | undefined): string {
@@ -31,7 +33,7 @@ export class SignData extends BaseWidgetMixin<SignDataProps> {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center' },
-  value: { fontSize: 24, fontWeight: 'bold', color: '#007AFF' },
-  label: { marginTop: 4, fontSize: 12, color: '#9A9FA6' },
-  unit: { fontSize: 10, color: '#C6C9CC' },
+  value: { ...TextStyles.figureBold, color: Colors.accent },
+  label: { marginTop: 4, ...TextStyles.hint, color: Colors.hint },
+  unit: { ...TextStyles.tiny, color: Colors.placeholder },
 });

@@ -7,6 +7,8 @@ import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { ValueBar } from '../../../../widgets/value_bar';
 import { figureText } from './sign_data';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 function numberOf(value: JsonInt | null | undefined): number {
   const n = Number(value ?? 0);
@@ -40,8 +42,8 @@ export class SignProgressData extends BaseWidgetMixin<SignProgressDataProps> {
           testID={testID ? `${testID}-bar` : undefined}
           value={numberOf(value)}
           maximum={numberOf(target)}
-          activeColor="#0079FF"
-          inactiveColor="#EEEEEE"
+          activeColor={Colors.progress}
+          inactiveColor={Colors.rule}
           height={6}
         />
       </ShadowCard>
@@ -51,8 +53,8 @@ export class SignProgressData extends BaseWidgetMixin<SignProgressDataProps> {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontSize: 12, color: '#9A9FA6', flexShrink: 1 },
+  title: { marginLeft: 8, ...TextStyles.hint, color: Colors.hint, flexShrink: 1 },
   figures: { marginTop: 12, marginBottom: 10 },
-  value: { fontSize: 20, color: '#1B2633' },
-  target: { fontSize: 14, color: '#1B2633' },
+  value: { ...TextStyles.headline, color: Colors.titleText },
+  target: { ...TextStyles.body, color: Colors.titleText },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_types';
 import { figureText } from './sign_data';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface StatFigureProps {
   value: JsonInt | null | undefined;
@@ -38,9 +40,9 @@ export function FigureRow({ left, right }: { left: StatFigureProps; right: StatF
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center' },
-  value: { fontSize: 24, color: '#1B2633' },
+  value: { ...TextStyles.figure, color: Colors.titleText },
   caption: { marginTop: 4 },
-  label: { fontSize: 12, color: '#6B727A' },
-  unit: { fontSize: 12, color: '#9A9FA6' },
-  divider: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: '#DCDFE3' },
+  label: { ...TextStyles.hint, color: Colors.bodyText },
+  unit: { ...TextStyles.hint, color: Colors.hint },
+  divider: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: Colors.figureDivider },
 });

@@ -10,6 +10,7 @@ import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { targetKey } from '../drill_levels';
 import { ItemSales } from '../widgets/item_sales';
 import { AchievementLogic, AchievementState } from './achievement_logic';
+import { DesignOffsets } from '../../../../core/utils/screen_util';
 
 /** "业绩目标": the achievements of the chosen quarter; made once by the management tab. */
 export class AchievementPage extends BaseView<AchievementLogic> {
@@ -40,7 +41,7 @@ const AchievementList = observer(function AchievementList({
         renderItem={({ item }) => <ItemSales record={item} onTap={() => logic.onItemTap(item)} />}
         onRefresh={() => logic.getTargetList()}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+        ListEmptyComponent={<>{view.emptyView({ top: DesignOffsets.emptyUnderTabs })}</>}
       >
         <QuarterChooser
           choice={logic.state.quarter}

@@ -10,6 +10,7 @@ import { QuarterChooser } from '../../../../widgets/quarter_chooser';
 import { ItemStaff } from '../widgets/item_staff';
 import { ManageSearch } from '../widgets/search_field';
 import { StaffManagementLogic, StaffManagementState } from './staff_management_logic';
+import { DesignOffsets } from '../../../../core/utils/screen_util';
 
 function nothing(): void {}
 
@@ -45,7 +46,7 @@ const StaffList = observer(function StaffList({
         )}
         onLoadNextPage={() => void logic.getChannelList()}
         onRefresh={() => logic.onRefreshPage()}
-        ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+        ListEmptyComponent={<>{view.emptyView({ top: DesignOffsets.emptyUnderTabs })}</>}
       >
         <ManageSearch
           text={() => state.userName}

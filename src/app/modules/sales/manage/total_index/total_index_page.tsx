@@ -12,13 +12,15 @@ import { ShadowCard } from '../../../../widgets/shadow_card';
 import { ValueBar } from '../../../../widgets/value_bar';
 import { countText, figure, percentText } from '../figures';
 import { TotalIndexLogic, TotalIndexState } from './total_index_logic';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 /** The measures the index knows, by `targetId`. */
 export const TARGET_MEASURES: Record<number, { label: string; unit: string; color: string }> = {
-  1: { label: '实际产生电量', unit: 'MWh', color: '#5ACF58' },
-  2: { label: '签约客户', unit: '户', color: '#007AFF' },
-  3: { label: '签约电量', unit: 'MWh', color: '#F75757' },
-  4: { label: '签约代理商数', unit: '家', color: '#F75757' },
+  1: { label: '实际产生电量', unit: 'MWh', color: Colors.success },
+  2: { label: '签约客户', unit: '户', color: Colors.accent },
+  3: { label: '签约电量', unit: 'MWh', color: Colors.danger },
+  4: { label: '签约代理商数', unit: '家', color: Colors.danger },
 };
 
 /** "/sales_total_index", "全部指标": every target of one province for one quarter. */
@@ -89,7 +91,7 @@ export const TargetCard = memo(function TargetCard({ record }: { record: TargetS
           value={Math.min(finish, target)}
           maximum={target}
           activeColor={measure.color}
-          inactiveColor="#F3F4F5"
+          inactiveColor={Colors.track}
           height={4}
           thumbRadius={2}
         />
@@ -103,11 +105,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginHorizontal: 16, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#49515C' },
-  finish: { fontSize: 14, fontWeight: 'bold', color: '#9A9FA6' },
-  unit: { fontSize: 14, fontWeight: 'normal', color: '#9A9FA6' },
+  label: { ...TextStyles.bodyBold, color: Colors.strongText },
+  finish: { ...TextStyles.bodyBold, color: Colors.hint },
+  unit: { ...TextStyles.bodyNormal, color: Colors.hint },
   bar: { marginTop: 16 },
-  percent: { marginTop: 8, fontSize: 14, color: '#49515C' },
-  name: { fontSize: 16, color: '#1B2633' },
-  nameValue: { marginTop: 16, fontSize: 14, color: '#ABABAB' },
+  percent: { marginTop: 8, ...TextStyles.body, color: Colors.strongText },
+  name: { ...TextStyles.subtitle, color: Colors.titleText },
+  nameValue: { marginTop: 16, ...TextStyles.body, color: Colors.faintText },
 });

@@ -10,6 +10,7 @@ import { areaKey } from '../drill_levels';
 import { AreaFilters } from '../widgets/area_filters';
 import { ItemValueArea } from '../widgets/item_value_area';
 import { ValueAreaLogic, ValueAreaState } from './value_area_logic';
+import { DesignOffsets } from '../../../../core/utils/screen_util';
 
 /** "价值区域": the value areas of a period, page by page; made once by the management tab. */
 export class ValueAreaPage extends BaseView<ValueAreaLogic> {
@@ -55,7 +56,7 @@ const AreaList = observer(function AreaList({
       renderItem={({ item }) => <ItemValueArea record={item} onTap={() => logic.onItemTap(item)} />}
       onLoadNextPage={() => void logic.getReginStar()}
       onRefresh={() => logic.onRefreshPage()}
-      ListEmptyComponent={<>{view.emptyView({ top: 250 })}</>}
+      ListEmptyComponent={<>{view.emptyView({ top: DesignOffsets.emptyUnderTabs })}</>}
     >
       {children}
     </PagingView>

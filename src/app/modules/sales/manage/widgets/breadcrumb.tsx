@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
+
 /** The path of a drill level: the subtitle and "/" in grey, then the level's title. */
 export function Breadcrumb({ subtitle, title }: { subtitle: string; title: string }) {
   return (
@@ -12,6 +15,6 @@ export function Breadcrumb({ subtitle, title }: { subtitle: string; title: strin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  path: { fontSize: 12, color: '#9A9FA6' },
-  title: { fontSize: 14, color: '#1B2633' },
+  path: { ...TextStyles.hint, color: Colors.hint },
+  title: { ...TextStyles.body, color: Colors.titleText },
 });

@@ -13,6 +13,8 @@ import { ShadowCard } from '../../../../widgets/shadow_card';
 import { countText, figure } from '../figures';
 import { presentText } from '../manage_args';
 import { MeasureRow } from './measure_row';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 type Stat = TargetListDataTargetStatRes;
 
@@ -30,7 +32,7 @@ const MEASURES: {
     target: 'powerCreateCountTarget',
     ratio: 'powerCreateCountRatio',
     unit: 'MWh',
-    color: '#5ACF58',
+    color: Colors.success,
   },
   {
     label: '签约客户',
@@ -38,7 +40,7 @@ const MEASURES: {
     target: 'signCountTarget',
     ratio: 'signCountRatio',
     unit: '户',
-    color: '#007AFF',
+    color: Colors.accent,
   },
   {
     label: '签约代理商',
@@ -46,7 +48,7 @@ const MEASURES: {
     target: 'agentCountTarget',
     ratio: 'agentCountRatio',
     unit: '家',
-    color: '#F75757',
+    color: Colors.danger,
   },
   {
     label: '签约电量',
@@ -54,7 +56,7 @@ const MEASURES: {
     target: 'powerCountTarget',
     ratio: 'powerCountRatio',
     unit: 'MWh',
-    color: '#5ACF58',
+    color: Colors.success,
   },
 ];
 
@@ -87,7 +89,7 @@ export const ItemSales = memo(function ItemSales({
           </Text>
           <Pressable onPress={onTap} style={styles.all} testID="item-sales-all">
             <Text style={styles.allText}>全部指标</Text>
-            <MaterialIcons name="chevron-right" size={16} color="#92A0AF" />
+            <MaterialIcons name="chevron-right" size={16} color={Colors.captionText} />
           </Pressable>
         </View>
         <View style={styles.rows}>
@@ -119,8 +121,8 @@ export const ItemSales = memo(function ItemSales({
 const styles = StyleSheet.create({
   margin: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, color: '#1B2633' },
+  title: { flex: 1, ...TextStyles.subtitle, color: Colors.titleText },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 12, color: '#1B2633' },
+  allText: { ...TextStyles.hint, color: Colors.titleText },
   rows: { flex: 1, justifyContent: 'space-around' },
 });

@@ -10,6 +10,8 @@ import { ShadowCard } from '../../../../widgets/shadow_card';
 import { figure, scoreText, staffPercentText, staffScore } from '../figures';
 import { presentText } from '../manage_args';
 import { MeasureRow } from './measure_row';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 type Staff = ChannelListDataPageInfoList;
 
@@ -51,7 +53,7 @@ export const ItemStaff = memo(function ItemStaff({
         <View style={styles.header}>
           <View style={styles.avatar}>
             {headImg === undefined ? (
-              <MaterialIcons name="account-circle" size={60} color="#C6C9CC" />
+              <MaterialIcons name="account-circle" size={60} color={Colors.placeholder} />
             ) : (
               ImageWidgets.getImage(headImg, { fit: 'cover', height: 60 })
             )}
@@ -81,7 +83,7 @@ export const ItemStaff = memo(function ItemStaff({
               percent={staffPercentText(value, total)}
               barValue={value}
               barTotal={total}
-              color="#007AFF"
+              color={Colors.accent}
               thumbRadius={2}
               barGap={8}
               style={styles.measure}
@@ -101,11 +103,11 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   names: { flex: 1, marginLeft: 16 },
-  userName: { fontSize: 16, fontWeight: '600', lineHeight: 24, color: '#1B2633' },
-  postName: { fontSize: 12, color: '#92A0AF', lineHeight: 24 },
+  userName: { ...TextStyles.subtitleStrong, lineHeight: 24, color: Colors.titleText },
+  postName: { ...TextStyles.hint, color: Colors.captionText, lineHeight: 24 },
   badge: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 0,
@@ -114,9 +116,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
-  badgeNone: { backgroundColor: '#1B26331A' },
-  badgeScore: { backgroundColor: '#F7575733' },
-  noScore: { fontSize: 12, color: '#9A9FA6' },
-  score: { fontSize: 14, color: '#F75757' },
+  badgeNone: { backgroundColor: Colors.neutralBadge },
+  badgeScore: { backgroundColor: Colors.dangerLight },
+  noScore: { ...TextStyles.hint, color: Colors.hint },
+  score: { ...TextStyles.body, color: Colors.danger },
   measure: { marginHorizontal: 4, marginTop: 30 },
 });

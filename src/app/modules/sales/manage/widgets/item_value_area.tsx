@@ -7,7 +7,8 @@ import type { RegionStatDataList } from '../../../../data/model/entity/region_st
 import { CircularSeekBar } from '../../../../widgets/circle_progress';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { countText, exclusiveShare, exclusiveShareText } from '../figures';
-import { centred_fill } from '../../../../core/values/text_styles';
+import { centred_fill, TextStyles } from '../../../../core/values/text_styles';
+import { Colors } from '../../../../core/values/app_colors';
 
 /** A value-area card: its agents, the exclusive ones on a ring, telesales and own expansion. */
 export const ItemValueArea = memo(function ItemValueArea({
@@ -39,7 +40,7 @@ export const ItemValueArea = memo(function ItemValueArea({
             <CircularSeekBar
               size={80}
               progress={exclusiveShare(record.agentOnlyCount, record.agentCount)}
-              progressColor="#007AFF"
+              progressColor={Colors.accent}
             />
             <View style={styles.ringCentre} pointerEvents="none">
               <RingShare text={exclusiveShareText(record.agentOnlyCount, record.agentCount)} />
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 16, marginBottom: 16 },
   content: { flexDirection: 'row' },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: '#1B2633' },
-  fixed: { fontSize: 14, color: '#49515C' },
+  name: { ...TextStyles.subtitle, color: Colors.titleText },
+  fixed: { ...TextStyles.body, color: Colors.strongText },
   firstRow: { marginTop: 24 },
   nextRow: { marginTop: 16 },
-  blue: { fontSize: 14, color: '#007AFF' },
-  red: { fontSize: 14, color: '#F75757' },
-  bold: { fontSize: 14, fontWeight: 'bold' },
+  blue: { ...TextStyles.body, color: Colors.accent },
+  red: { ...TextStyles.body, color: Colors.danger },
+  bold: { ...TextStyles.bodyBold },
   ring: { width: 80, height: 80 },
   ringCentre: centred_fill,
-  share: { fontSize: 12, color: '#92A0AF' },
+  share: { ...TextStyles.hint, color: Colors.captionText },
 });

@@ -6,6 +6,8 @@ import { Ripple } from '../../../../core/widget/ripple';
 import type { RegionStatDataList } from '../../../../data/model/entity/region_stat_entity';
 import { ShadowCard } from '../../../../widgets/shadow_card';
 import { countText } from '../figures';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 function Row({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
@@ -57,10 +59,10 @@ export const ItemValueAreaCompany = memo(function ItemValueAreaCompany({
 
 const styles = StyleSheet.create({
   margin: { marginHorizontal: 16, marginBottom: 16 },
-  name: { fontSize: 16, color: '#1B2633' },
+  name: { ...TextStyles.subtitle, color: Colors.titleText },
   rows: { marginTop: 24, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: '#49515C' },
-  value: { fontSize: 16, color: '#007AFF' },
-  unit: { fontSize: 14, color: '#49515C' },
+  label: { ...TextStyles.body, color: Colors.strongText },
+  value: { ...TextStyles.subtitle, color: Colors.accent },
+  unit: { ...TextStyles.body, color: Colors.strongText },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ValueBar } from '../../../../widgets/value_bar';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface MeasureRowProps {
   label: string;
@@ -40,7 +42,7 @@ export function MeasureRow(props: MeasureRowProps) {
           value={Math.min(barValue, barTotal)}
           maximum={barTotal}
           activeColor={color}
-          inactiveColor="#F3F4F5"
+          inactiveColor={Colors.track}
           height={4}
           thumbRadius={thumbRadius}
         />
@@ -52,8 +54,8 @@ export function MeasureRow(props: MeasureRowProps) {
 const styles = StyleSheet.create({
   // A long unrounded share goes to a line of its own rather than hiding the figures.
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { fontSize: 14, color: '#49515C', marginRight: 8 },
-  figures: { flexGrow: 1, fontSize: 14, color: '#1B2633', marginRight: 8 },
-  slash: { fontSize: 12, color: '#9A9FA6' },
-  percent: { marginLeft: 'auto', fontSize: 14, color: '#1B2633' },
+  label: { ...TextStyles.body, color: Colors.strongText, marginRight: 8 },
+  figures: { flexGrow: 1, ...TextStyles.body, color: Colors.titleText, marginRight: 8 },
+  slash: { ...TextStyles.hint, color: Colors.hint },
+  percent: { marginLeft: 'auto', ...TextStyles.body, color: Colors.titleText },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchWidget, type SearchFocusNode } from '../../../../widgets/search_bar_view';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface ManageSearchProps {
   /** Every change of the text; the clear icon gives the empty text. */
@@ -22,9 +24,9 @@ export function ManageSearch({ onChanged, onSubmitted, focusNode, text }: Manage
       <SearchWidget
         height={36}
         hintText="搜索"
-        backgroundColor="#FFFFFF"
+        backgroundColor={Colors.white}
         radius={18}
-        hintStyle={{ fontSize: 14, color: '#9A9FA6' }}
+        hintStyle={{ ...TextStyles.body, color: Colors.hint }}
         focusNode={focusNode}
         initialText={text?.()}
         onChanged={onChanged}

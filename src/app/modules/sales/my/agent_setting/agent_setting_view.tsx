@@ -11,6 +11,7 @@ import { RowArrow } from '../../../../widgets/row_arrow';
 import { settingStyles, UserSettingView } from '../../../cg/user_setting/user_setting_view';
 import { AgentSettingController } from './agent_setting_controller';
 import { centred_fill } from '../../../../core/values/text_styles';
+import { Colors } from '../../../../core/values/app_colors';
 
 export const AGENT_LOGOUT_QUESTION = '您确定要退出登录吗？';
 
@@ -72,10 +73,12 @@ function NetworkAvatar({ url }: { url: string }) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' ? <ActivityIndicator style={styles.cover} color="#007AFF" /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator style={styles.cover} color={Colors.accent} />
+      ) : null}
       {state === 'failed' ? (
         <View style={styles.cover} testID="setting-avatar-error">
-          <MaterialIcons name="error-outline" size={24} color="#F75757" />
+          <MaterialIcons name="error-outline" size={24} color={Colors.danger} />
         </View>
       ) : null}
     </>

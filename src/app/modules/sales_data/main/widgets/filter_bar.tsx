@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImageView } from '../../../../core/widget/asset_image_view';
 import type { SaleDataMainState } from '../sale_data_main_state';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 export interface FilterBarProps {
   state: SaleDataMainState;
@@ -49,10 +51,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   item: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  text: { fontSize: 14, color: '#1B2633' },
+  text: { ...TextStyles.body, color: Colors.titleText },
   arrow: { marginLeft: 2 },
   filter: { marginLeft: 4 },
 });

@@ -5,6 +5,8 @@ import { useRouteControl } from '../../../../core/navigation/route_context';
 import { MainButton, OutlineButton } from '../../../../widgets/app_buttons';
 import { SelectTags } from '../../../../widgets/select_tags';
 import type { SaleDataMainLogic } from '../sale_data_main_logic';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
 const ASSIGN_TAGS = ['全部', '未分配', '已分配'];
 const TYPE_TAGS = ['全部', '公司', '个人'];
@@ -74,11 +76,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  title: { marginTop: 8, marginBottom: 10, fontSize: 15, fontWeight: '600', color: '#1B2633' },
+  title: { marginTop: 8, marginBottom: 10, ...TextStyles.labelStrong, color: Colors.titleText },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },

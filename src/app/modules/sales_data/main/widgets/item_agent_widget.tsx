@@ -7,9 +7,11 @@ import type { AgentListTeleQuasiDataList } from '../../../../data/model/entity/a
 import type { PowerBuyListDataList } from '../../../../data/model/entity/power_buy_list_entity';
 import { CornerTag } from '../../../../widgets/corner_tag';
 import { leadCard } from '../lead_card';
+import { Colors } from '../../../../core/values/app_colors';
+import { TextStyles } from '../../../../core/values/text_styles';
 
-const ASSIGNED = new HexColor('#007AFF').css;
-const UNASSIGNED = new HexColor('#C6C9CC').css;
+const ASSIGNED = new HexColor(Colors.accent).css;
+const UNASSIGNED = new HexColor(Colors.placeholder).css;
 
 export interface ItemAgentWidgetProps {
   user?: PowerBuyListDataList;
@@ -56,10 +58,10 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingTop: 14,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, paddingRight: 56 },
-  label: { fontSize: 14, color: '#6B727A' },
-  value: { flex: 1, fontSize: 14, color: '#1B2633' },
+  label: { ...TextStyles.body, color: Colors.bodyText },
+  value: { flex: 1, ...TextStyles.body, color: Colors.titleText },
 });

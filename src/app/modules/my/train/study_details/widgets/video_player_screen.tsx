@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AssetImageView } from '../../../../../core/widget/asset_image_view';
 import { downloadAddress } from '../../../../../network/download_address';
 import { HttpClientProvider } from '../../../../../network/http_client_provider';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 const DEFAULT_RATIO = 16 / 9;
 
@@ -87,8 +89,8 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   // Sized, not only pinned: a browser's <video> keeps its pixel size between pinned edges.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  loadingText: { fontSize: 14, color: '#9A9FA6' },
-  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#000000' },
+  loadingText: { ...TextStyles.body, color: Colors.hint },
+  frame: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.black },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -8,11 +8,13 @@ import type { AgentPowerBuyProtectListDataList } from '../../../../../data/model
 import type { AgentQuasiPowerBuyListDataList } from '../../../../../data/model/entity/agent_quasi_power_buy_list_entity';
 import { shownText } from '../../../../../utils/shown_text';
 import { ImageWidgets } from '../../../../../widgets/image_widgets';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 function PersonIcon() {
   return (
     <View style={styles.avatar}>
-      <MaterialIcons name="person" size={28} color="#FFFFFF" />
+      <MaterialIcons name="person" size={28} color={Colors.white} />
     </View>
   );
 }
@@ -95,21 +97,21 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   avatar: {
     width: 44,
     height: 44,
     borderRadius: 22,
     overflow: 'hidden',
-    backgroundColor: '#C6C9CC',
+    backgroundColor: Colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   lines: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1B2633' },
-  info: { marginTop: 4, fontSize: 13, color: '#49515C', flexShrink: 1 },
+  name: { ...TextStyles.labelStrong, color: Colors.titleText },
+  info: { marginTop: 4, ...TextStyles.small, color: Colors.strongText, flexShrink: 1 },
   areaLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  days: { marginTop: 4, marginLeft: 8, fontSize: 12, color: '#9A9FA6' },
+  days: { marginTop: 4, marginLeft: 8, ...TextStyles.hint, color: Colors.hint },
 });

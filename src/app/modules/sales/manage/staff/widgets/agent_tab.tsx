@@ -9,6 +9,7 @@ import { rowKey, shownText } from '../../../../../utils/shown_text';
 import { SearchWidget } from '../../../../../widgets/search_bar_view';
 import type { AgentTab as Tab, StaffManageStaffLogic } from '../staff_manage_staff_logic';
 import { StaffAgentRow } from './staff_agent_row';
+import { Colors } from '../../../../../core/values/app_colors';
 
 export interface AgentTabProps {
   logic: StaffManageStaffLogic;
@@ -55,7 +56,7 @@ export const AgentTab = observer(function AgentTab({ logic, tab, emptyView }: Ag
             height={36}
             radius={16}
             hintText="搜索"
-            backgroundColor="#FFFFFF"
+            backgroundColor={Colors.white}
             style={styles.field}
             focusNode={quasi ? state.preAgentFocus : state.agentFocus}
             onSubmitted={noop}

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CornerTag } from '../../../../../widgets/corner_tag';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 export interface StaffAgentRowProps {
   name: string;
@@ -19,7 +21,7 @@ export const StaffAgentRow = memo(function StaffAgentRow(props: StaffAgentRowPro
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.icon}>
-        <MaterialIcons name="person" size={32} color="#FFFFFF" />
+        <MaterialIcons name="person" size={32} color={Colors.white} />
       </View>
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
@@ -32,7 +34,9 @@ export const StaffAgentRow = memo(function StaffAgentRow(props: StaffAgentRowPro
           来源：{source}
         </Text>
       </View>
-      {type !== '' ? <CornerTag text={type} backgroundColor="#E5F1FF" color="#007AFF" /> : null}
+      {type !== '' ? (
+        <CornerTag text={type} backgroundColor={Colors.accentLight} color={Colors.accent} />
+      ) : null}
     </Pressable>
   );
 });
@@ -45,19 +49,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   icon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#C6C9CC',
+    backgroundColor: Colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 12, paddingRight: 56 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1B2633' },
+  name: { ...TextStyles.labelStrong, color: Colors.titleText },
   // An empty date still takes its line, so every row is as high as the others.
-  info: { marginTop: 4, fontSize: 12, lineHeight: 17, minHeight: 17, color: '#6B727A' },
+  info: { marginTop: 4, ...TextStyles.hint, lineHeight: 17, minHeight: 17, color: Colors.bodyText },
 });

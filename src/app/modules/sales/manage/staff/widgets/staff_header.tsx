@@ -5,6 +5,8 @@ import { AssetImageView } from '../../../../../core/widget/asset_image_view';
 import { Ripple } from '../../../../../core/widget/ripple';
 import type { ChannelListDataPageInfoList } from '../../../../../data/model/entity/channel_list_entity';
 import { shownText } from '../../../../../utils/shown_text';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 export interface StaffHeaderProps {
   staff: ChannelListDataPageInfoList;
@@ -15,7 +17,7 @@ export interface StaffHeaderProps {
 export function StaffHeader({ staff, onCopy }: StaffHeaderProps) {
   return (
     <View testID="staff-header" style={styles.row}>
-      <MaterialIcons name="account-circle" size={72} color="#C6C9CC" />
+      <MaterialIcons name="account-circle" size={72} color={Colors.placeholder} />
       <View style={styles.column}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -41,12 +43,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   column: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 18, fontWeight: '600', color: '#1B2633', maxWidth: '45%' },
-  code: { marginLeft: 12, fontSize: 13, color: '#49515C' },
+  name: { ...TextStyles.titleStrong, color: Colors.titleText, maxWidth: '45%' },
+  code: { marginLeft: 12, ...TextStyles.small, color: Colors.strongText },
   copy: { padding: 4 },
-  info: { marginTop: 6, fontSize: 13, color: '#6B727A' },
+  info: { marginTop: 6, ...TextStyles.small, color: Colors.bodyText },
 });

@@ -5,6 +5,8 @@ import type { TargetDetailData } from '../../../../../data/model/entity/target_d
 import { ShadowCard } from '../../../../../widgets/shadow_card';
 import { ValueBar } from '../../../../../widgets/value_bar';
 import { targetBar, targetPercent } from '../staff_manage_staff_logic';
+import { Colors } from '../../../../../core/values/app_colors';
+import { TextStyles } from '../../../../../core/values/text_styles';
 
 /** A decimal of a target; an absent one shows nothing. */
 function figure(value: number | null): string {
@@ -38,8 +40,8 @@ export function TargetCard({ record, unit, testID }: TargetCardProps) {
         <ValueBar
           value={bar.value}
           maximum={bar.max}
-          activeColor="#007AFF"
-          inactiveColor="#F3F4F5"
+          activeColor={Colors.accent}
+          inactiveColor={Colors.track}
           height={4}
           thumbRadius={2}
         />
@@ -76,13 +78,13 @@ export function ScoreCard({ name, score, testID }: ScoreCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#1B2633' },
-  score: { marginLeft: 8, fontSize: 14, color: '#F75757' },
-  value: { marginTop: 10, fontSize: 13, color: '#49515C' },
-  percent: { marginTop: 10, fontSize: 13, color: '#007AFF' },
+  name: { flex: 1, ...TextStyles.labelStrong, color: Colors.titleText },
+  score: { marginLeft: 8, ...TextStyles.body, color: Colors.danger },
+  value: { marginTop: 10, ...TextStyles.small, color: Colors.strongText },
+  percent: { marginTop: 10, ...TextStyles.small, color: Colors.accent },
   bar: { marginTop: 8 },
-  note: { marginTop: 8, fontSize: 13, color: '#6B727A' },
-  reason: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#F5F8FF' },
-  reasonTitle: { fontSize: 13, fontWeight: '600', color: '#1B2633' },
-  reasonText: { marginTop: 4, fontSize: 13, color: '#49515C' },
+  note: { marginTop: 8, ...TextStyles.small, color: Colors.bodyText },
+  reason: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.accentPale },
+  reasonTitle: { ...TextStyles.smallStrong, color: Colors.titleText },
+  reasonText: { marginTop: 4, ...TextStyles.small, color: Colors.strongText },
 });

@@ -49,6 +49,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { SampleApiClient } from '../sample-api/client';
+import { watchRequests } from './page_tools';
 import type { SampleUser } from '../sample-api/data/users';
 import { startSampleApi, type SampleApi } from '../sample-api/server';
 
@@ -186,6 +187,7 @@ async function runTest(
       timezoneId: 'Asia/Shanghai',
       viewport: { width: 390, height: 844 },
     });
+    watchRequests(context, base.apiUrl);
     context.on('page', (p) => {
       p.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
       p.on('console', (m) => {

@@ -5,6 +5,7 @@ import { Debouncer } from '../utils/debouncer';
 import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
 import { RefreshController } from './refresh/refresh_controller';
+import type { ListStatus } from './refresh/list_status';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
 
@@ -53,6 +54,8 @@ export interface PagingViewProps<T> extends ListParts<T> {
   refreshController?: RefreshController;
   /** Pull-up near the end, with the load-more footer; needs `refreshController`. */
   onLoading?: () => void;
+  /** Where the list stands, when its owner's model knows better than the refresh controller. */
+  status?: ListStatus;
 }
 
 /** The frame of a list page: an always-draggable list that asks for more near its end. */
@@ -65,6 +68,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
     listRef,
     refreshController: owned,
     onLoading,
+    status,
     ...listParts
   } = props;
   const own = useMemo(() => new RefreshController(), []);
@@ -121,6 +125,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       ListHeaderComponent={children ? <>{children}</> : null}
       ListFooterComponent={gap}
       listRef={listRef}
+      status={status}
     />
   );
 }

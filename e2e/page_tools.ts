@@ -118,6 +118,37 @@ export async function steady(target: Locator, frames = 5): Promise<void> {
   await element.dispose();
 }
 
+/**
+ * Checks that the element stays drawn, fully opaque, for `frames` frames after the app settled:
+ * a dialog that began to close would fade within them.
+ */
+export async function staysShown(target: Locator, frames = 10): Promise<void> {
+  const page = target.page();
+  await settled(page);
+  const element = await target.elementHandle({ timeout: TIMEOUT });
+  assert.ok(element, 'the element is on the page');
+  await element.evaluate((e) => {
+    (e as unknown as { __shownFor?: number }).__shownFor = 0;
+  });
+  await page.waitForFunction(
+    ([e, need]) => {
+      const held = e as unknown as { __shownFor: number };
+      let opacity = 1;
+      for (let node: Element | null = e; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      if (!e.isConnected || e.getClientRects().length === 0 || opacity < 0.99) {
+        throw new Error(`it went after ${held.__shownFor} frames (opacity ${opacity})`);
+      }
+      held.__shownFor += 1;
+      return held.__shownFor >= need;
+    },
+    [element, frames] as const,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  await element.dispose();
+}
+
 /** The states a list shows on its frame (data-list-status). */
 export type ListStatus = 'loading' | 'idle' | 'failed' | 'end';
 

@@ -149,6 +149,35 @@ export async function staysShown(target: Locator, frames = 10): Promise<void> {
   await element.dispose();
 }
 
+/** Waits until the list of that test id (its element or the first scroll box in it) is scrolled to its end. */
+export async function scrolledToEnd(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((list) => {
+        const box = [list, ...list.querySelectorAll('*')].find(
+          (b) => b.scrollHeight > b.clientHeight + 1,
+        );
+        return box !== undefined && box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      }),
+    testId,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+}
+
+/** Waits until the element's left edge stands at `left`: a page slid into view. */
+export async function atLeft(target: Locator, left: number): Promise<void> {
+  const element = await target.elementHandle({ timeout: TIMEOUT });
+  assert.ok(element, 'the element is on the page');
+  await target
+    .page()
+    .waitForFunction(
+      ([e, x]) => Math.abs(e.getBoundingClientRect().x - x) < 2,
+      [element, left] as const,
+      { polling: 'raf', timeout: TIMEOUT },
+    );
+  await element.dispose();
+}
+
 /** The states a list shows on its frame (data-list-status). */
 export type ListStatus = 'loading' | 'idle' | 'failed' | 'end';
 

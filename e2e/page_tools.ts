@@ -1,4 +1,6 @@
-// Shared steps of the browser suites: finding what a user sees and signing in.
+// Shared steps of the browser suites: finding what a user sees, signing in, moving the pointer,
+// and waiting on the app's state (a list's data-list-status, a wheel's data-wheel-state, open
+// requests, drawn frames), never on a fixed sleep, so a busy machine makes a walk slower, not red.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';

@@ -16,6 +16,7 @@ import {
   TIMEOUT,
   turnWheel,
   visibleText,
+  waitForList,
   waitForText,
 } from './page_tools';
 
@@ -285,6 +286,7 @@ export async function aSearchReloadsAndAPullUpAsksForTheNextPage(ctx: E2EContext
       .catch(() => undefined);
   }
   assert.ok(more, 'a pull up at the end asked for page 2');
+  await waitForList(page, 'vendor-list');
   assert.equal(more.query.pageSize, '15');
   await byTestId(page, 'vendor-item-2018').waitFor({ timeout: TIMEOUT });
 

@@ -14,6 +14,7 @@ import {
   steady,
   TIMEOUT,
   visibleText,
+  waitForList,
   waitForText,
 } from './page_tools';
 
@@ -107,6 +108,7 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     (r) => r.query.status === '5' && r.query.pageNum === '1' && r.query.name === undefined,
   );
   await settled(page);
+  await waitForList(page, 'contract-list-3');
   const tab = page.getByTestId('contract-tab-page-3');
   const expired = await tab.getByTestId('contract-badge').allInnerTexts();
   assert.ok(expired.length > 0 && expired.every((t) => t === '已过期'), expired.join(','));
@@ -118,6 +120,7 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     (r) => r.query.status === '5' && r.query.name === '绿电',
   );
   await settled(page);
+  await waitForList(page, 'contract-list-3');
   const names = await tab.getByTestId(/^contract-item-/).allInnerTexts();
   assert.ok(names.length > 0 && names.every((t) => t.includes('绿电')), names.join('|'));
 

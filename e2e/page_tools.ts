@@ -151,7 +151,7 @@ export async function staysShown(target: Locator, frames = 10): Promise<void> {
   await element.dispose();
 }
 
-/** Waits until the list of that test id (its element or the first scroll box in it) is scrolled to its end. */
+/** Waits until the list of that test id (or the first scroll box in it) stands at its end. */
 export async function scrolledToEnd(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
     (id) =>
@@ -246,9 +246,7 @@ export async function settled(page: Page): Promise<void> {
     await page.waitForFunction(
       () => !document.querySelector('[data-list-status="loading"]'),
       null,
-      {
-        timeout: TIMEOUT,
-      },
+      { timeout: TIMEOUT },
     );
     await nextFrames(page, 2);
     if ((openRequests.get(context)?.size ?? 0) === 0) return;

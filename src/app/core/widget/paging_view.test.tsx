@@ -7,6 +7,8 @@ import { PagingView, asksForNextPage } from './paging_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('@expo/vector-icons', () => require('../../../../test/support/vector_icons_mock'));
+// The browser's marks, which phones do not draw.
+jest.mock('./state_mark', () => jest.requireActual('./state_mark.web'));
 
 /** One drag on the list: the pan's states and its vertical travel. */
 function dragList(travel: number[]) {
@@ -127,5 +129,29 @@ describe('PagingView', () => {
     expect(screen.queryByTestId('refresh-header-idle')).toBeNull();
     dragList([10, 300]);
     expect(screen.queryByTestId('refresh-header-refreshing')).toBeNull();
+  });
+
+  describe('the status on its frame', () => {
+    function status(): string {
+      const [marked] = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.dataSet?.listStatus !== undefined,
+      );
+      return (marked.props as { dataSet: { listStatus: string } }).dataSet.listStatus;
+    }
+
+    it('is loading while its own refresh runs and idle once it settled', async () => {
+      let finish: () => void = () => undefined;
+      renderList(jest.fn(), () => new Promise<void>((resolve) => (finish = resolve)));
+      expect(status()).toBe('idle');
+      dragList([10, 200, 300]);
+      expect(status()).toBe('loading');
+      await act(async () => finish());
+      expect(status()).toBe('idle');
+    });
+
+    it("is the owner's when the owner gives one", () => {
+      render(<PagingView testID="list" onLoadNextPage={jest.fn()} status="end" />);
+      expect(status()).toBe('end');
+    });
   });
 });

@@ -7,10 +7,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { signIn, TIMEOUT, visibleText } from './page_tools';
+import { mouseDrag, settled, signIn, steady, TIMEOUT, turnWheel, visibleText } from './page_tools';
 
-/** How far one wheel row turns. */
-const WHEEL_ROW = 50;
 const SHOTS = process.env.AGENT_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -57,8 +55,8 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
   );
 
   // A mouse drag to the right goes back to the agents, which are not asked for again.
-  await page.waitForTimeout(400);
-  await mouseDrag(page, 60, 330, 400);
+  await steady(byTestId(page, 'quasi-list').first());
+  await mouseDrag(page, { x: 60, y: 400 }, { x: 330, y: 400 });
   await page.waitForFunction(
     () =>
       document
@@ -67,21 +65,11 @@ export async function bothTabsList(ctx: E2EContext): Promise<void> {
     undefined,
     { timeout: TIMEOUT },
   );
-  await page.waitForTimeout(400);
+  await steady(byTestId(page, 'agent-list').first());
+  await settled(page);
   assert.equal((await ctx.api.requests({ path: '/agent/marketingApp/listAgent' })).length, 1);
   // The drag ran across a card: it did not open it.
   assert.equal(await visibleText(page, '代理商详情').count(), 0);
-}
-
-/** A horizontal mouse drag from `fromX` to `toX` at height `y`. */
-async function mouseDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 /** "+" opens the form; a complete form saves, closes and the prospective list loads again. */
@@ -131,13 +119,7 @@ export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
 async function pickInSheet(page: Page, rows: number): Promise<void> {
   const wheel = page.getByTestId('picker-wheel-0');
   await wheel.waitFor({ timeout: TIMEOUT });
-  if (rows > 0) {
-    const area = await wheel.boundingBox();
-    assert.ok(area);
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(0, WHEEL_ROW * rows);
-    await page.waitForTimeout(600);
-  }
+  await turnWheel(page, wheel, rows);
   await visibleText(page, '确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
 }
@@ -180,7 +162,7 @@ export async function startsAContractThroughItsContent(ctx: E2EContext): Promise
   await visibleText(page, '取消').click();
   await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
   // The refused Back leaves the address where it was.
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(new URL(page.url()).pathname, '/content-complete');
 
   await ctx.api.clearRequests();
@@ -226,7 +208,7 @@ export async function rescindsASignedAgent(ctx: E2EContext): Promise<void> {
   await shot(page, 'agent-details');
   await page.getByRole('tab', { name: '业绩信息' }).click();
   await byTestId(page, 'package-chart').waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(400);
+  await steady(byTestId(page, 'package-chart').first());
   await shot(page, 'agent-achievement');
   await byTestId(page, 'agent-rescind').click();
   await visibleText(page, '确定解约吗?').waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { authorizationIs } from '../sample-api/client';
 import type { E2EContext } from './harness';
+import { settled } from './page_tools';
 
 /** At start the app sends the demo request once, with the JSON type and the stored token. */
 export async function demoRequestCarriesJsonTypeAndStoredToken(ctx: E2EContext): Promise<void> {
@@ -16,7 +17,7 @@ export async function demoRequestCarriesJsonTypeAndStoredToken(ctx: E2EContext):
   assert.equal(demo.user, '13800000001');
   assert.deepEqual(demo.query, { q: '', per_page: '10', page: '1' });
 
-  await ctx.page.waitForTimeout(1000);
+  await settled(ctx.page);
   assert.equal((await ctx.api.requests({ path: '/thirdpart/demo' })).length, 1);
 }
 

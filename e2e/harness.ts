@@ -6,7 +6,8 @@
  *
  * A filter keeps the tests whose "file › name" contains it. Settings: CHROMIUM_PATH (default:
  * the `chromium` on PATH), E2E_TIMEOUT_MS (per test, default 60000), E2E_HEADED=1, E2E_VERBOSE=1
- * (prints every request the sample API receives).
+ * (prints every request the sample API receives), E2E_CPU_SLOWDOWN=N (every page runs N times
+ * slower, as on a busy machine: the walks wait on state, so they take longer but still pass).
  *
  * A suite file exports named async functions; each one is a test and gets a fresh browser
  * context and the sample API reset to its start (switches, recorded requests and data):
@@ -49,6 +50,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { SampleApiClient } from '../sample-api/client';
+import { watchRequests } from './page_tools';
 import type { SampleUser } from '../sample-api/data/users';
 import { startSampleApi, type SampleApi } from '../sample-api/server';
 
@@ -71,6 +73,7 @@ export type E2ETest = (ctx: E2EContext) => Promise<void>;
 
 const ROOT = resolve(__dirname, '..');
 const TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
 // Built once with stand-in addresses, which are swapped for this run's real ones, so the
 // build cache serves every run whatever ports the servers get.
 const API_MARK = 'http://sample-api.e2e.invalid';
@@ -186,7 +189,9 @@ async function runTest(
       timezoneId: 'Asia/Shanghai',
       viewport: { width: 390, height: 844 },
     });
+    watchRequests(context, base.apiUrl);
     context.on('page', (p) => {
+      if (CPU_SLOWDOWN > 1) void slowDown(context as BrowserContext, p);
       p.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
       p.on('console', (m) => {
         if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
@@ -230,6 +235,12 @@ async function runTest(
   } finally {
     await context?.close().catch(() => undefined);
   }
+}
+
+/** Throttles the page's processor; the session stays open, since closing it ends the throttle. */
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page).catch(() => undefined);
+  await cdp?.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }).catch(() => undefined);
 }
 
 function seconds(since: number): string {

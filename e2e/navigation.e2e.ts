@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eHooks } from '../src/app/utils/e2e_hooks.web';
 import type { E2EContext } from './harness';
-import { signIn, visibleText, waitForPath } from './page_tools';
+import { signIn, staysShown, visibleText, waitForPath } from './page_tools';
 
 const TIMEOUT = 10_000;
 
@@ -126,7 +126,7 @@ export async function dialogsOpenAndClose(ctx: E2EContext): Promise<void> {
   await visibleText(page, '新版本发布').waitFor({ timeout: TIMEOUT });
   await (await barrier(page)).click({ position: { x: 8, y: 8 } });
   await page.goBack();
-  await page.waitForTimeout(500);
+  await staysShown(visibleText(page, '新版本发布'));
   check((await visibleText(page, '新版本发布').count()) === 1, 'a locked dialog was dismissed');
   await hooks(page, (h) => h.showToast('toast over the dialog'));
   await visibleText(page, 'toast over the dialog').waitFor({ timeout: TIMEOUT });

@@ -6,7 +6,19 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
-import { byTestId, openShell, TIMEOUT, visibleText, waitForText } from './page_tools';
+import {
+  atLeft,
+  byTestId,
+  mouseDrag,
+  openShell,
+  scrolledToEnd,
+  settled,
+  TIMEOUT,
+  turnWheel,
+  visibleText,
+  waitForList,
+  waitForText,
+} from './page_tools';
 
 const TOTALS = '/supplier/purchase/index';
 const SUPPLIERS = '/supplier/purchase/supplier';
@@ -17,13 +29,7 @@ async function waitForToast(page: Page, text: string): Promise<void> {
 
 /** Waits until a tab's page has slid in at the left edge of the tab area. */
 async function onScreen(page: Page, testId: string, left: number): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  for (;;) {
-    const found = await page.getByTestId(testId).first().boundingBox();
-    if (found && Math.abs(found.x - left) < 2) return;
-    if (Date.now() > end) throw new Error(`${testId} did not come into view`);
-    await page.waitForTimeout(100);
-  }
+  await atLeft(page.getByTestId(testId).first(), left);
 }
 
 /** Local "yyyy-MM-dd" of a day: the page runs in Asia/Shanghai like the test's clock. */
@@ -118,11 +124,7 @@ export async function thePeriodPickerChoosesAnEarlierYearsQuarter(ctx: E2EContex
   await byTestId(page, 'picker-sheet').waitFor();
   assert.ok(await visibleText(page, '年份选择').isVisible());
   // It opens at 2023 and its first quarter; one turn of the second wheel gives the second.
-  const wheel = await byTestId(page, 'picker-wheel-1').boundingBox();
-  assert.ok(wheel);
-  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await page.mouse.wheel(0, 50);
-  await page.waitForTimeout(600);
+  await turnWheel(page, byTestId(page, 'picker-wheel-1'), 1);
   await visibleText(page, '确定').click();
   const asked = await ctx.api.waitForRequest({ path: TOTALS });
   assert.deepEqual([asked.query.startDate, asked.query.endDate], ['2023-04-01', '2023-06-30']);
@@ -144,13 +146,7 @@ export async function aRowOpensTheSupplierPageWithItsThreeTabs(ctx: E2EContext):
   const pages = await byTestId(page, 'tab-follow-list').boundingBox();
   assert.ok(pages);
   const y = pages.y + pages.height / 3;
-  await page.mouse.move(pages.x + pages.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) {
-    await page.mouse.move(pages.x + pages.width - 20 - i * ((pages.width - 40) / 15), y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await mouseDrag(page, { x: pages.x + pages.width - 20, y }, { x: pages.x + 20, y }, 15);
   await onScreen(page, 'tab-detail', pages.x);
   // Built with the page, before the supplier arrived, the details still show it.
   await waitForText(page, '913200007000000Q');
@@ -248,7 +244,7 @@ export async function moreOpensTheListAndTheFilterSendsTheSigningStatus(
   assert.ok(dim);
   await page.mouse.click(dim.x + dim.width / 2, dim.y + dim.height - 20);
   await byTestId(page, 'vendor-filter').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await ctx.api.requests({ path: SUPPLIERS })).length, 0);
   await byTestId(page, 'vendor-filter-button').click();
   const border = await byTestId(page, 'filter-chip-未签约').evaluate(
@@ -279,19 +275,18 @@ export async function aSearchReloadsAndAPullUpAsksForTheNextPage(ctx: E2EContext
   for (let attempt = 0; attempt < 4 && !more; attempt++) {
     await page.mouse.move(x, list.y + list.height / 2);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
-    await page.mouse.move(x, list.y + list.height - 40);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) {
-      await page.mouse.move(x, list.y + list.height - 40 - i * 12);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await scrolledToEnd(page, 'vendor-list');
+    await mouseDrag(
+      page,
+      { x, y: list.y + list.height - 40 },
+      { x, y: list.y + list.height - 280 },
+    );
     more = await ctx.api
       .waitForRequest({ path: SUPPLIERS }, (r) => r.query.page === '2', 3000)
       .catch(() => undefined);
   }
   assert.ok(more, 'a pull up at the end asked for page 2');
+  await waitForList(page, 'vendor-list');
   assert.equal(more.query.pageSize, '15');
   await byTestId(page, 'vendor-item-2018').waitFor({ timeout: TIMEOUT });
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
+import { byTestId, settled, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
 
 // A 1 x 1 PNG: the sample API stores whatever picture it is given.
 const PIXEL = Buffer.from(
@@ -160,7 +160,8 @@ export async function myAndBackKeepTheTotalsPeriodAndScroll(ctx: E2EContext): Pr
   await byTestId(page, 'period-past').click();
   const label = await byTestId(page, 'period-figures').textContent();
   await scrollBy(page, 'total-cg-list', 240);
-  await page.waitForTimeout(300);
+  // The scroll reached the page and the new period's figures are in.
+  await settled(page);
   const scrolled = await scrollTopOf(page, 'total-cg-list');
   assert.ok(scrolled > 0, 'the totals page did not scroll');
   const asked = (await ctx.api.requests({ path: '/supplier/purchase/index' })).length;
@@ -223,16 +224,16 @@ export async function theMessageCentreAndBackAskTheCountAgain(ctx: E2EContext): 
   await byTestId(page, 'cg-home-item-1').click();
   await byTestId(page, 'user-cg').waitFor({ timeout: TIMEOUT });
   await ctx.api.waitForRequest({ path: '/thirdpart/api/message/count/news' });
-  const before = (await ctx.api.requests({ path: '/thirdpart/api/message/count/news' })).length;
+  const before = Math.max(
+    ...(await ctx.api.requests({ path: '/thirdpart/api/message/count/news' })).map((r) => r.seq),
+  );
   await visibleText(page, '消息中心').click();
   await page.waitForURL((url) => url.pathname === '/cg/cg_message', { timeout: TIMEOUT });
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await page.waitForURL((url) => url.pathname === '/cg_home', { timeout: TIMEOUT });
-  const until = Date.now() + TIMEOUT;
-  while ((await ctx.api.requests({ path: '/thirdpart/api/message/count/news' })).length <= before) {
-    assert.ok(Date.now() < until, 'the count was not asked again');
-    await page.waitForTimeout(100);
-  }
+  await ctx.api
+    .waitForRequest({ path: '/thirdpart/api/message/count/news' }, (r) => r.seq > before, TIMEOUT)
+    .catch(() => assert.fail('the count was not asked again'));
 }
 
 export async function aFailedUploadShowsItsToastAndCellAndATapSendsItAgain(

@@ -6,7 +6,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import type {} from '../src/app/utils/e2e_hooks.web';
 import type { E2EContext } from './harness';
-import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
+import {
+  byTestId,
+  mouseDrag,
+  settled,
+  signIn,
+  steady,
+  TIMEOUT,
+  visibleText,
+  waitForList,
+  waitForText,
+} from './page_tools';
 
 async function openMessageCentre(ctx: E2EContext): Promise<void> {
   await signIn(ctx, 'PURCHASES');
@@ -36,20 +46,38 @@ async function dragTowardStart(
   const box = await target.boundingBox();
   assert.ok(box, 'the element has no box');
   const y = box.y + fromTop;
-  const steps = Math.ceil(distance / 15);
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(box.x + box.width - 20 - (step * distance) / steps, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const from = { x: box.x + box.width - 20, y };
+  await mouseDrag(page, from, { x: from.x - distance, y }, Math.ceil(distance / 15));
+}
+
+/** Waits until a row's slide has stood still for a few frames. */
+async function slideAtRest(page: Page, rowId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const row = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      if (!row) return false;
+      const shift = [...row.querySelectorAll('div')]
+        .map((div) => /translateX\((-?[\d.]+)px\)/.exec(div.style.transform)?.[1])
+        .find((m) => m !== undefined);
+      const held = row as unknown as { __slide?: { at: string; frames: number } };
+      const seen = held.__slide;
+      held.__slide = {
+        at: String(shift),
+        frames: seen?.at === String(shift) ? seen.frames + 1 : 0,
+      };
+      return held.__slide.frames >= 8;
+    },
+    rowId,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
 }
 
 /** Slides a row open toward the start with the mouse. */
 async function slideOpen(page: Page, row: Locator): Promise<void> {
   await dragTowardStart(page, row, 30, 180);
-  await page.waitForTimeout(400);
+  const id = await row.getAttribute('data-testid');
+  assert.ok(id, 'the row has a test id');
+  await slideAtRest(page, id);
 }
 
 export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Promise<void> {
@@ -71,7 +99,7 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     { path: '/thirdpart/api/contract/list' },
     (r) => r.query.status === '2',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(new URL(page.url()).pathname, '/main');
 
   await page.getByRole('tab', { name: '已过期' }).click();
@@ -79,7 +107,8 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     { path: '/thirdpart/api/contract/list' },
     (r) => r.query.status === '5' && r.query.pageNum === '1' && r.query.name === undefined,
   );
-  await page.waitForTimeout(500);
+  await settled(page);
+  await waitForList(page, 'contract-list-3');
   const tab = page.getByTestId('contract-tab-page-3');
   const expired = await tab.getByTestId('contract-badge').allInnerTexts();
   assert.ok(expired.length > 0 && expired.every((t) => t === '已过期'), expired.join(','));
@@ -90,7 +119,8 @@ export async function contractsAreThePurchasingMiddleItem(ctx: E2EContext): Prom
     { path: '/thirdpart/api/contract/list' },
     (r) => r.query.status === '5' && r.query.name === '绿电',
   );
-  await page.waitForTimeout(500);
+  await settled(page);
+  await waitForList(page, 'contract-list-3');
   const names = await tab.getByTestId(/^contract-item-/).allInnerTexts();
   assert.ok(names.length > 0 && names.every((t) => t.includes('绿电')), names.join('|'));
 
@@ -131,11 +161,12 @@ export async function theMessageCentreGroupsByDayAndDeletesBySliding(
   // Opening one row closes the other; a tap elsewhere closes it.
   await slideOpen(page, byTestId(page, 'message-row-51002'));
   await slideOpen(page, byTestId(page, 'message-row-51003'));
-  await page.waitForTimeout(300);
+  await slideAtRest(page, 'message-row-51002');
   assert.ok((await slidOpenBy(page, 'message-row-51002')) < 1, 'the first row stayed open');
   assert.ok((await slidOpenBy(page, 'message-row-51003')) > 50, 'the second row did not open');
   await page.getByTestId('message-day').filter({ visible: true }).first().click();
-  await page.waitForTimeout(600);
+  await settled(page);
+  await slideAtRest(page, 'message-row-51003');
   assert.ok((await slidOpenBy(page, 'message-row-51003')) < 1, 'a tap elsewhere left it open');
 }
 
@@ -144,9 +175,11 @@ export async function theDetailShowsTheTextWhileScriptsAndOddLinksDoNothing(
 ): Promise<void> {
   const { page } = ctx;
   await openMessageCentre(ctx);
-  const listLoads = async () =>
-    (await ctx.api.requests({ path: '/thirdpart/api/message/list' })).length;
-  const before = await listLoads();
+  const lastLoad = async () =>
+    Math.max(
+      ...(await ctx.api.requests({ path: '/thirdpart/api/message/list' })).map((r) => r.seq),
+    );
+  const before = await lastLoad();
   await byTestId(page, 'message-card-52001').click();
   await ctx.api.waitForRequest({ path: '/thirdpart/api/message/52001' });
   await waitForText(page, '供应商大会通知');
@@ -155,7 +188,7 @@ export async function theDetailShowsTheTextWhileScriptsAndOddLinksDoNothing(
   ctx.context.on('page', (p) => popups.push(p));
   await visibleText(page, '立即报名').click();
   await visibleText(page, '联系会务组').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   const ran = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     return [w.__messageScript, w.__messageClick, w.__messageLink].map(String);
@@ -167,10 +200,9 @@ export async function theDetailShowsTheTextWhileScriptsAndOddLinksDoNothing(
   // Back on the list, it loads again.
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await waitForText(page, '消息中心');
-  await ctx.api.waitForRequest({ path: '/thirdpart/api/message/list' }, () => true);
-  const deadline = Date.now() + TIMEOUT;
-  while ((await listLoads()) <= before && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.ok((await listLoads()) > before, 'the list did not reload on return');
+  await ctx.api
+    .waitForRequest({ path: '/thirdpart/api/message/list' }, (r) => r.seq > before, TIMEOUT)
+    .catch(() => assert.fail('the list did not reload on return'));
 }
 
 export async function theCollectionListComesFromTheServer(ctx: E2EContext): Promise<void> {
@@ -316,7 +348,7 @@ export async function logOutAsksFirstThenLeavesOnlyTheLogin(ctx: E2EContext): Pr
   assert.ok(kept[2], 'the user name went');
   assert.equal(await page.evaluate(() => window.__quorvane?.routeName()), '/login');
   await page.goBack();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await visibleText(page, '设置').count(), 0, 'the settings stayed under the login');
 }
 
@@ -338,7 +370,9 @@ export async function aNewBuyerReadsAndDeletesMessagesAndLogsOut(ctx: E2EContext
   await page.waitForURL((url) => ['/cg_home', '/main'].includes(url.pathname), {
     timeout: TIMEOUT,
   });
-  await page.waitForTimeout(500);
+  await byTestId(page, 'bottom-nav-bar').waitFor({ timeout: TIMEOUT });
+  await settled(page);
+  await steady(byTestId(page, 'bottom-nav-bar'));
 
   await visibleText(page, '我的').click();
   await byTestId(page, 'user-cg-消息中心').click();

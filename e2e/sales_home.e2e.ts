@@ -6,7 +6,19 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
+import {
+  byTestId,
+  mouseDrag,
+  nextFrames,
+  settled,
+  signIn,
+  steady,
+  TIMEOUT,
+  touchGesture,
+  turnWheel,
+  visibleText,
+  waitForText,
+} from './page_tools';
 
 const STAT_PATH = '/agent/marketingApp/index/stat';
 const VALUE_PATH = '/agent/marketingApp/index/value';
@@ -45,11 +57,14 @@ async function reveal(page: Page, id: string): Promise<Locator> {
 /** The map scrolled into view and settled: its box, its centre and a measure of what it draws. */
 async function settledMap(page: Page) {
   const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
+  await steady(map);
+  await steady(map.locator('g').first());
   const frame = await box(map);
   return {
     frame,
     drawn: () => box(map.locator('g').first()),
+    /** What the map draws came to rest after a zoom or a drag. */
+    rest: () => steady(map.locator('g').first()),
     cx: frame.x + frame.width / 2,
     cy: frame.y + frame.height / 2,
   };
@@ -95,10 +110,7 @@ export async function chipsAndAMonthPickSendTheirPeriods(ctx: E2EContext): Promi
   // A month: June, one row up from the current month.
   await byTestId(page, 'item-channels-chip-2').click();
   await byTestId(page, 'item-channels-label').click();
-  const wheel = await box(byTestId(page, 'picker-wheel-1'));
-  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await page.mouse.wheel(0, -50);
-  await page.waitForTimeout(600);
+  await turnWheel(page, byTestId(page, 'picker-wheel-1'), -1);
   await visibleText(page, '确定').click();
   await statAsked(ctx, '2024-06');
   await waitForText(page, '2024年6月');
@@ -110,10 +122,7 @@ export async function aRegionPickReloadsWithItsIdAndLevel(ctx: E2EContext): Prom
   await ctx.api.clearRequests();
   await byTestId(page, 'home-region').click();
   await waitForText(page, '选择区域');
-  const wheel = await box(byTestId(page, 'picker-wheel-0'));
-  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await page.mouse.wheel(0, 50);
-  await page.waitForTimeout(600);
+  await turnWheel(page, byTestId(page, 'picker-wheel-0'), 1);
   await visibleText(page, '确定').click();
   await waitForText(page, '江苏省 ');
   const value = await ctx.api.waitForRequest({ path: VALUE_PATH }, () => true, TIMEOUT);
@@ -124,7 +133,8 @@ export async function aRegionPickReloadsWithItsIdAndLevel(ctx: E2EContext): Prom
     TIMEOUT,
   );
   const map = await reveal(page, 'china-map');
-  await page.waitForTimeout(300);
+  await settled(page);
+  await steady(map);
   const fills = await map
     .locator('path')
     .evaluateAll((paths) => paths.map((p) => (p.getAttribute('fill') ?? '').toUpperCase()));
@@ -140,16 +150,10 @@ export async function theOpenCardSurvivesAPull(ctx: E2EContext): Promise<void> {
   await ctx.api.clearRequests();
   const list = await box(byTestId(page, 'sales-home'));
   const x = list.x + list.width / 2;
-  await page.mouse.move(x, list.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(x, list.y + 20 + i * 15);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await mouseDrag(page, { x, y: list.y + 20 }, { x, y: list.y + 320 });
   await ctx.api.waitForRequest({ path: '/thirdpart/info' }, () => true, TIMEOUT);
   await ctx.api.waitForRequest({ path: STAT_PATH }, () => true, TIMEOUT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await waitForText(page, '累计供应商总数');
   await waitForText(page, '累计保证金');
 }
@@ -164,29 +168,23 @@ export async function theBellOpensTheMessageCentre(ctx: E2EContext): Promise<voi
 export async function wheelZoomThenDragKeepsTheMapInItsBox(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const { frame, drawn, cx, cy } = await settledMap(page);
+  const { frame, drawn, rest, cx, cy } = await settledMap(page);
   const before = await drawn();
 
   await page.mouse.move(cx, cy);
   for (let i = 0; i < 6; i++) {
     await page.mouse.wheel(0, -120);
-    await page.waitForTimeout(20);
+    await nextFrames(page, 1);
   }
-  await page.waitForTimeout(400);
+  await rest();
   const zoomed = await drawn();
   assert.ok(zoomed.width > before.width * 1.3, `zoomed in: ${before.width} → ${zoomed.width}`);
   // Zoomed about the centre.
   assert.ok(Math.abs(zoomed.x + zoomed.width / 2 - (before.x + before.width / 2)) < 2);
 
   // A long drag to the right stops where the map's left edge meets the box's.
-  await page.mouse.move(cx - 100, cy);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(cx - 100 + i * 30, cy + i * 10);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(200);
+  await mouseDrag(page, { x: cx - 100, y: cy }, { x: cx + 500, y: cy + 200 });
+  await rest();
   const moved = await drawn();
   assert.ok(moved.x > zoomed.x + 20, 'the drag moved the map');
   assert.ok(moved.x <= before.x + 1, `the map's left edge stays at the box's: ${moved.x}`);
@@ -239,7 +237,7 @@ export async function noRegionsShowZerosAndAFailedAnswerAToast(ctx: E2EContext):
 export async function aTouchPinchZoomsAboutTheCentre(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
-  const { frame, drawn, cx, cy } = await settledMap(page);
+  const { frame, drawn, rest, cx, cy } = await settledMap(page);
   const before = await drawn();
 
   const cdp = await page.context().newCDPSession(page);
@@ -248,17 +246,9 @@ export async function aTouchPinchZoomsAboutTheCentre(ctx: E2EContext): Promise<v
     { x: cx - spread, y: cy, id: 1 },
     { x: cx + spread, y: cy, id: 2 },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
-  for (let i = 1; i <= 15; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(30 + i * 4),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchGesture(page, 15, (i) => fingers(30 + i * 4));
   await cdp.detach();
-  await page.waitForTimeout(200);
+  await rest();
 
   const zoomed = await drawn();
   assert.ok(zoomed.width > before.width * 1.5, `pinched in: ${before.width} → ${zoomed.width}`);

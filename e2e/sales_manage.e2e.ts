@@ -6,7 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
-import { openShell, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
+import {
+  nextFrames,
+  openShell,
+  settled,
+  TIMEOUT,
+  turnWheel,
+  visibleText,
+  waitForPath,
+  waitForText,
+} from './page_tools';
 
 const TARGETS = '/platform/api/task/target/list';
 const TARGET_SUM = '/platform/api/task/target/sum/list';
@@ -52,11 +61,7 @@ async function pickQuarter(page: Page, within: Locator, yearRows: number, quarte
     ['picker-wheel-0', yearRows],
     ['picker-wheel-1', quarterRows],
   ] as const) {
-    const area = await page.getByTestId(wheel).first().boundingBox();
-    assert.ok(area, `${wheel} is on the sheet`);
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(0, 50 * rows);
-    await page.waitForTimeout(600);
+    await turnWheel(page, page.getByTestId(wheel).first(), rows);
   }
   await page.getByText('确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
@@ -73,7 +78,7 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   for (let i = 0; i < 12; i++) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(80);
+    await nextFrames(page);
   }
 }
 
@@ -170,7 +175,7 @@ export async function aKeywordShowsPageOneAndScrollingAppendsPageTwo(
   await areas.getByTestId('search-input').pressSequentially('江苏', { delay: 50 });
   await waitForAsk(ctx, REGION_STAT, { keyWord: '江苏', pageNum: 1 });
   await waitForText(page, '江苏省');
-  await page.waitForTimeout(300);
+  await settled(page);
   const cards = page.getByTestId('item-value-area').filter({ visible: true });
   assert.equal(await cards.count(), 1, 'page 1 of "江苏" alone');
   // The shell draws the tab anew when it is chosen again: the field still shows the keyword.
@@ -245,7 +250,7 @@ export async function theStaffListIsSearchedByNameAndOpensAStaffMember(
   await staff.getByTestId('search-input').pressSequentially('黄晓', { delay: 50 });
   await waitForAsk(ctx, CHANNELS, { userName: '黄晓', pageNum: 1 });
   await waitForText(page, '黄晓燕');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('item-staff').filter({ visible: true }).count(), 1);
   await pickQuarter(page, staff, 0, 2);
   await waitForAsk(ctx, CHANNELS, { userName: '黄晓', period: 3, year: YEAR, pageNum: 1 });

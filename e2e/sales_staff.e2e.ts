@@ -12,6 +12,7 @@ import {
   openShell,
   signIn,
   TIMEOUT,
+  turnWheel,
   visibleText,
   waitForPath,
   waitForText,
@@ -73,11 +74,7 @@ const OWN_AGENTS = '/agent/marketingApp/listOwnAgent';
 async function pick(page: Page, rows: number, column = 0): Promise<void> {
   const sheet = page.getByTestId('picker-sheet');
   await sheet.waitFor({ timeout: TIMEOUT });
-  const wheel = await page.getByTestId(`picker-wheel-${column}`).boundingBox();
-  assert.ok(wheel);
-  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await page.mouse.wheel(0, 50 * rows);
-  await page.waitForTimeout(600);
+  await turnWheel(page, page.getByTestId(`picker-wheel-${column}`), rows);
   await visibleText(page, '确定').last().click();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
 }

@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, signIn, TIMEOUT, visibleText, waitForPath, waitForText } from './page_tools';
+import {
+  byTestId,
+  settled,
+  signIn,
+  staysShown,
+  TIMEOUT,
+  visibleText,
+  waitForPath,
+  waitForText,
+} from './page_tools';
 
 const CONSENT_HEADING = 'Quorvane隐私政策概要';
 const LOGIN_TITLE = '短信验证码登录';
@@ -78,7 +87,7 @@ export async function firstStartAsksForConsentAndAgreeingOpensTheLogin(
   );
   // The consent closes only through its buttons.
   await barrier(page).click({ position: { x: 8, y: 8 } });
-  await page.waitForTimeout(400);
+  await staysShown(visibleText(page, CONSENT_HEADING));
   assert.equal(await visibleText(page, CONSENT_HEADING).count(), 1, 'a tap outside closed it');
 
   await visibleText(page, '同意').click();
@@ -108,13 +117,15 @@ export async function phoneAndAgreementChecksComeBeforeTheCodeRequest(
   await enterPhone(page, '13800000001');
   await pressMainButton(page);
   await waitForText(page, '请先同意协议');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await ctx.api.requests({ path: '/thirdpart/sms/code' })).length, 0);
   assert.equal(await visibleText(page, '输入验证码').count(), 0);
 }
 
 export async function aCodeRequestShowsTheCodeViewAndCountsDown(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
+  // The page's clock runs as usual until the walk moves it on.
+  await page.clock.install();
   await agreeToPrivacy(ctx);
   // The country code picker changes nothing.
   await byTestId(page, 'area-code').click();
@@ -135,7 +146,8 @@ export async function aCodeRequestShowsTheCodeViewAndCountsDown(ctx: E2EContext)
   // The back arrow returns to the phone entry; the countdown runs on.
   await byTestId(page, 'code-back').click();
   await waitForText(page, LOGIN_TITLE);
-  await page.waitForTimeout(1200);
+  // The old countdown ticks on past 58: a "60" after the next press is a new one.
+  await page.clock.runFor(1200);
   await pressMainButton(page);
   await waitForText(page, '输入验证码');
   await waitForText(page, '60秒后可重新获取');
@@ -224,7 +236,7 @@ export async function aNewerPublishedVersionOffersTheUpdate(ctx: E2EContext): Pr
   await waitForText(page, 'v1.0.10');
   await waitForText(page, 'Quorvane新版本发布！');
   await barrier(page).click({ position: { x: 8, y: 8 } });
-  await page.waitForTimeout(400);
+  await staysShown(visibleText(page, '发现新版本'));
   assert.equal(await visibleText(page, '发现新版本').count(), 1, 'a tap outside closed it');
 
   const popup = page.context().waitForEvent('page', { timeout: TIMEOUT });
@@ -248,7 +260,7 @@ export async function theSameVersionOrAnUnreadableOneOffersNothing(ctx: E2EConte
     await ctx.api.clearRequests();
     await agreeToPrivacy(ctx);
     await ctx.api.waitForRequest({ path: '/platform/app/version/latest' });
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await visibleText(page, '发现新版本').count(), 0, `offered for ${version}`);
     await page.evaluate(() => localStorage.clear());
   }

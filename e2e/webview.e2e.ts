@@ -5,7 +5,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { TIMEOUT } from './page_tools';
+import { settled, TIMEOUT } from './page_tools';
 
 const AGREEMENT_PATH = '/pages/contract/regist-contract';
 const AGREEMENT_TITLE = '用户服务协议（示例）';
@@ -16,13 +16,11 @@ function fail(message: string): never {
 
 /** The app's frame that shows a page of `origin`. */
 async function contractFrame(page: Page, origin: string): Promise<Frame> {
-  const deadline = Date.now() + TIMEOUT;
-  while (Date.now() < deadline) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(origin));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  return fail(`no frame of ${origin} appeared`);
+  const element = await page.locator('iframe').first().elementHandle({ timeout: TIMEOUT });
+  const frame = await element?.contentFrame();
+  if (!frame) return fail(`no frame of ${origin} appeared`);
+  await frame.waitForURL((url) => url.href.startsWith(origin), { timeout: TIMEOUT });
+  return frame;
 }
 
 /** Opens the agreement page and returns the frame that shows it. */
@@ -84,10 +82,20 @@ export async function ignoresGoPageFromAnotherOrigin(ctx: E2EContext): Promise<v
   await frame.waitForURL(foreign, { timeout: TIMEOUT });
   await frame.locator('#go-back').click();
   await frame.locator('#go-message').click();
+  // The app has heard the message once a listener added after its own has.
+  await page.evaluate(() => {
+    const w = window as unknown as { __heard?: Promise<void> };
+    w.__heard = new Promise<void>((done) =>
+      addEventListener('message', (e) => {
+        if (JSON.stringify(e.data).includes('"page":-1')) setTimeout(done, 0);
+      }),
+    );
+  });
   await frame.evaluate(() =>
     window.parent.postMessage({ handler: 'goPage', args: [{ page: -1 }] }, '*'),
   );
-  await page.waitForTimeout(500);
+  await page.evaluate(() => (window as unknown as { __heard?: Promise<void> }).__heard);
+  await settled(page);
   if (page.url() !== appUrl) fail(`the app moved to ${page.url()}`);
   if ((await page.locator('iframe').count()) !== 1) fail('the web page closed');
   // The foreign page's title report is ignored too.

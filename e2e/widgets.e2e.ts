@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
+import { mouseDrag, nextFrames, TIMEOUT, touchGesture, turnWheel, wheelLeft } from './page_tools';
 
 const DEMO_PATH = '/thirdpart/demo';
 
@@ -34,31 +35,37 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-/** A mouse drag in small steps, as a hand would make it. */
-async function mouseDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, fromY + ((toY - fromY) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+/** A vertical touch drag in 20 steps. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  await touchGesture(page, 20, (i) => [{ x, y: fromY + ((toY - fromY) * i) / 20 }]);
 }
 
-/** A touch drag through the browser's touch events; the page's context needs `hasTouch`. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
+/**
+ * How long after the last wheel event the page started its next demo request, by the page's own
+ * clock, so a slow test process cannot shorten or stretch it.
+ */
+async function markWheel(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __wheelAt?: number };
+    w.__wheelAt = undefined;
+    addEventListener('wheel', (e) => (w.__wheelAt = e.timeStamp), { capture: true });
   });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+}
+
+async function askedAfterWheel(page: Page): Promise<number> {
+  const gap = await page.waitForFunction(
+    (path) => {
+      const at = (window as unknown as { __wheelAt?: number }).__wheelAt;
+      if (at === undefined) return undefined;
+      const asked = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes(path) && e.startTime > at);
+      return asked ? asked.startTime - at : undefined;
+    },
+    DEMO_PATH,
+    { timeout: TIMEOUT },
+  );
+  return (await gap.jsonValue()) as number;
 }
 
 async function openDemo(page: Page, baseUrl: string) {
@@ -87,19 +94,23 @@ export async function demoRefreshesWithDragAndLoadsMoreOnScroll(ctx: E2EContext)
   const x = list.x + list.width / 2;
   const opened = requests();
 
-  await mouseDrag(page, x, list.y + 20, list.y + 320);
+  await mouseDrag(page, { x, y: list.y + 20 }, { x, y: list.y + 320 });
   await until('the refresh request', () => requests() === opened + 1);
   await page.getByTestId('refresh-header-idle').first().waitFor();
 
   // The list is shorter than the screen: a wheel turn toward the end asks for the next page 500 ms later.
   await page.mouse.move(x, list.y + list.height / 2);
+  await markWheel(page);
   await page.mouse.wheel(0, 200);
-  await page.waitForTimeout(300);
-  check(requests() === opened + 1, 'the next page was asked for before the 500 ms wait');
+  const gap = await askedAfterWheel(page);
+  check(
+    gap >= 450,
+    `the next page was asked for ${gap} ms after the wheel, before the 500 ms wait`,
+  );
   await until('the load-more request', () => requests() === opened + 2, 4000);
 
   // So does a mouse drag toward the end.
-  await mouseDrag(page, x, list.y + 300, list.y + 100);
+  await mouseDrag(page, { x, y: list.y + 300 }, { x, y: list.y + 100 });
   await until('the load-more request after a drag', () => requests() >= opened + 3, 4000);
 
   await page.getByTestId('demo-count-row').first().click();
@@ -150,10 +161,7 @@ export async function pickerOpensTurnsAndReturnsItsValue(ctx: E2EContext): Promi
     ['picker-wheel-0', 1],
     ['picker-wheel-1', 2],
   ] as const) {
-    const area = await box(page, wheel);
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(0, 50 * rows);
-    await page.waitForTimeout(600);
+    await turnWheel(page, page.getByTestId(wheel).first(), rows);
   }
   await page.getByText('确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
@@ -178,7 +186,7 @@ export async function codeFieldAcceptsSixDigits(ctx: E2EContext): Promise<void> 
   const input = page.getByTestId('auth-code-input');
   await input.click();
   await page.keyboard.type('12a34567');
-  await page.waitForTimeout(100);
+  await nextFrames(page);
   const shown = await page.getByTestId('code-result').textContent();
   check(shown === '123456', `the field reported "${shown}"`);
   check((await input.inputValue()) === '123456', 'the field holds more than six digits');
@@ -198,8 +206,10 @@ export async function aClickOnAWheelRowChoosesIt(ctx: E2EContext): Promise<void>
   await openGallery(page, ctx.appUrl);
   await page.getByTestId('open-quarter-picker').click();
   await page.getByTestId('picker-sheet').waitFor();
-  await page.getByTestId('picker-wheel-1').getByText('三季度', { exact: true }).click();
-  await page.waitForTimeout(800);
+  const wheel = page.getByTestId('picker-wheel-1');
+  const before = await wheel.getAttribute('data-wheel-index');
+  await wheel.getByText('三季度', { exact: true }).click();
+  await wheelLeft(wheel, before);
   await page.getByText('确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
   const result = await page.getByTestId('pick-result').textContent();

@@ -8,6 +8,8 @@ import { PagingView, asksForNextPage } from './paging_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('@expo/vector-icons', () => require('../../../../test/support/vector_icons_mock'));
+// The browser's marks, which phones do not draw.
+jest.mock('./state_mark', () => jest.requireActual('./state_mark.web'));
 
 /** One drag on the list: the pan's states and its vertical travel. */
 function dragList(travel: number[]) {
@@ -158,4 +160,53 @@ describe('PagingView', () => {
       expect(screen.getByTestId(header)).toBeTruthy();
     },
   );
+
+  describe('the status on its frame', () => {
+    function status(): string {
+      const [marked] = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.dataSet?.listStatus !== undefined,
+      );
+      return (marked.props as { dataSet: { listStatus: string } }).dataSet.listStatus;
+    }
+
+    it('is loading while its own refresh runs and idle once it settled', async () => {
+      let finish: () => void = () => undefined;
+      renderList(jest.fn(), () => new Promise<void>((resolve) => (finish = resolve)));
+      expect(status()).toBe('idle');
+      dragList([10, 200, 300]);
+      expect(status()).toBe('loading');
+      await act(async () => finish());
+      expect(status()).toBe('idle');
+    });
+
+    it("is the owner's when the owner gives one", () => {
+      render(<PagingView testID="list" onLoadNextPage={jest.fn()} status="end" />);
+      expect(status()).toBe('end');
+    });
+
+    it('over a paged list is loading from the ask, pulled or not, and failed after a failed page', async () => {
+      let release: (rows: readonly string[] | null) => void = () => undefined;
+      const list = new PagedList<string>({
+        query: undefined,
+        request: () => new Promise((resolve) => (release = resolve)),
+      });
+      render(
+        <PagingView<string>
+          testID="list"
+          data={list.rows}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          list={list}
+          onRefresh={() => void list.refresh()}
+        />,
+      );
+      expect(status()).toBe('idle');
+      act(() => void list.refresh());
+      expect(status()).toBe('loading');
+      await act(async () => release(['a']));
+      expect(status()).toBe('idle');
+      act(() => void list.refresh());
+      await act(async () => release(null));
+      expect(status()).toBe('failed');
+    });
+  });
 });

@@ -6,6 +6,8 @@ import { Debouncer } from '../utils/debouncer';
 import { refresh_classicHeader, type RefreshHeaderStyle } from '../values/refresh_style';
 import { ProgressSpinner } from './progress_spinner';
 import { useListIndicator } from './refresh/list_indicator';
+import { controllerStatus, type ListStatus } from './refresh/list_status';
+import type { RefreshController } from './refresh/refresh_controller';
 import { RefreshList } from './refresh/refresh_list';
 import { RefreshStatus, type ScrollNotification } from './refresh/refresh_status';
 import { Colors } from '../values/app_colors';
@@ -50,12 +52,23 @@ export interface PagingViewProps<T> extends ListParts<T> {
   list?: PagedListOutcomes;
   /** Pull-up near the end, with the load-more footer; needs `list`. */
   onLoading?: () => void;
+  /** Where the list stands, when its owner's model knows better than the refresh controller. */
+  status?: ListStatus;
 }
 
 /** The frame of a list page: an always-draggable list that asks for more near its end. */
 export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
-  const { children, onLoadNextPage, onRefresh, data, listRef, list, onLoading, ...listParts } =
-    props;
+  const {
+    children,
+    onLoadNextPage,
+    onRefresh,
+    data,
+    listRef,
+    list,
+    onLoading,
+    status,
+    ...listParts
+  } = props;
   const refresh = useListIndicator(list);
   // With a list the header and footer end with its outcomes, not with a promise.
   const reported = list !== undefined;
@@ -110,6 +123,7 @@ export function PagingView<T = never>(props: PagingViewProps<T>): ReactElement {
       ListHeaderComponent={children ? <>{children}</> : null}
       ListFooterComponent={gap}
       listRef={listRef}
+      status={status ?? (list ? () => pagedStatus(list, refresh) : undefined)}
     />
   );
 }
@@ -156,3 +170,8 @@ const styles = StyleSheet.create({
 });
 
 const gap = <View style={styles.gap} />;
+
+/** A paged list is loading from the moment it asks, pulled or not; the rest its indicator tells. */
+function pagedStatus(list: PagedListOutcomes, indicator: RefreshController): ListStatus {
+  return list.loadingPage !== null ? 'loading' : controllerStatus(indicator);
+}

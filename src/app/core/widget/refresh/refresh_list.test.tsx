@@ -10,6 +10,8 @@ import { LoadStatus, RefreshStatus } from './refresh_status';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('@expo/vector-icons', () => require('../../../../../test/support/vector_icons_mock'));
+// The browser's marks, which phones do not draw.
+jest.mock('../state_mark', () => jest.requireActual('../state_mark.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -95,5 +97,51 @@ describe('the classic header and the custom footer', () => {
     [LoadStatus.noMore, '没有更多数据了'],
   ])('footer text of %s is %s', (status, text) => {
     expect(footerText(status)).toBe(text);
+  });
+});
+
+describe('the status a browser test waits on', () => {
+  function status(): string | undefined {
+    const marked = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.dataSet?.listStatus !== undefined,
+    );
+    expect(marked).toHaveLength(1);
+    return (marked[0].props as { dataSet: { listStatus: string } }).dataSet.listStatus;
+  }
+
+  it('follows the refresh and the loads of the controller', () => {
+    const { controller } = renderKit();
+    expect(status()).toBe('idle');
+    pan([10, 300]);
+    expect(status()).toBe('loading');
+    act(() => controller.refreshFailed());
+    expect(status()).toBe('failed');
+    act(() => controller.refreshCompleted());
+    act(() => jest.advanceTimersByTime(600));
+    expect(status()).toBe('idle');
+    fireEvent.scroll(screen.getByTestId('kit'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 300, height: 1000 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    });
+    expect(status()).toBe('loading');
+    act(() => controller.loadFailed());
+    expect(status()).toBe('failed');
+    act(() => controller.loadNoData());
+    expect(status()).toBe('end');
+  });
+
+  it("shows the owner's status over the controller's", () => {
+    render(
+      <RefreshList
+        controller={new RefreshController()}
+        status="loading"
+        data={['a']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(status()).toBe('loading');
   });
 });

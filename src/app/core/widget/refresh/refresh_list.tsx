@@ -1,6 +1,14 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +27,8 @@ import {
   type LoadFooterStyle,
   type RefreshHeaderStyle,
 } from '../../values/refresh_style';
+import { stateMarks } from '../state_mark';
+import { controllerStatus, type ListStatus } from './list_status';
 import { PullEngine } from './pull_engine';
 import { PullGesture } from './pull_gesture';
 import type { RefreshController } from './refresh_controller';
@@ -42,6 +52,11 @@ export interface RefreshListProps<T> extends ListProps<T> {
   /** Every scroll event, and every drag step past the end. */
   onScrollNotification?: (notification: ScrollNotification) => void;
   listRef?: RefObject<FlatList<T> | null>;
+  /**
+   * Where the list stands, from its owner's model (a function is read while drawing, so it may
+   * read observables); without it, from the controller.
+   */
+  status?: ListStatus | (() => ListStatus);
 }
 
 const SLIDE_MS = 200;
@@ -64,6 +79,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     ListFooterComponent,
     onLayout,
     onContentSizeChange,
+    status,
     ...listProps
   } = props;
   const ownRef = useRef<FlatList<T>>(null);
@@ -157,7 +173,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   );
 
   return (
-    <View style={styles.frame}>
+    <StatusFrame controller={controller} status={status}>
       <Animated.View style={[styles.fill, follow && { transform: [{ translateY: offset }] }]}>
         {/* The native gesture must sit right on the scroll view. */}
         <PullGesture engine={engine} scrollable={scrollable}>
@@ -188,9 +204,28 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
           <HeaderSlot controller={controller} header={header} pull={pull} />
         </Animated.View>
       ) : null}
-    </View>
+    </StatusFrame>
   );
 }
+
+/** The list's frame, marked with where the list stands. */
+const StatusFrame = observer(function StatusFrame({
+  controller,
+  status,
+  children,
+}: {
+  controller: RefreshController;
+  status: ListStatus | (() => ListStatus) | undefined;
+  children: ReactNode;
+}) {
+  const given = typeof status === 'function' ? status() : status;
+  const listStatus = given ?? controllerStatus(controller);
+  return (
+    <View style={styles.frame} {...stateMarks({ listStatus })}>
+      {children}
+    </View>
+  );
+});
 
 const HeaderSlot = observer(function HeaderSlot({
   controller,

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { WheelItem } from '../../utils/picker_adapters';
+import { stateMarks } from '../state_mark';
 import { wheelListRenderer } from './wheel_list';
 import { Colors } from '../../values/app_colors';
 import { TextStyles } from '../../values/text_styles';
@@ -37,6 +38,7 @@ export function Wheel({
   testID,
 }: WheelProps) {
   const [active, setActive] = useState(selected);
+  const [turning, setTurning] = useState(false);
   useEffect(() => setActive(selected), [selected]);
   const selectedStyle = selectedTextStyle ?? DEFAULT_SELECTED;
 
@@ -54,7 +56,11 @@ export function Wheel({
 
   const value = items[selected]?.value ?? items[0]?.value;
   return (
-    <View style={styles.frame} testID={testID}>
+    <View
+      style={styles.frame}
+      testID={testID}
+      {...stateMarks({ wheelIndex: String(active), wheelState: turning ? 'turning' : 'rest' })}
+    >
       <WheelPicker<PickerItem<number>>
         data={items as PickerItem<number>[]}
         value={value}
@@ -64,6 +70,8 @@ export function Wheel({
         renderItem={renderItem}
         renderList={wheelListRenderer}
         overlayItemStyle={styles.band}
+        _onScrollStart={() => setTurning(true)}
+        _onScrollEnd={() => setTurning(false)}
         onValueChanging={({ index }) => {
           setActive(index);
           onPass?.(index);

@@ -64,8 +64,16 @@ function AddButton({ controller }: { controller: AgentController }) {
 }
 
 const LIST_PAD = 16;
-/** Two screens of cards at first, so a quick first scroll seldom outruns the list. */
-const FIRST_ROWS = 20;
+/**
+ * Five screens of cards at first. Rows that arrive after the list is on screen are
+ * added around the view only once the tab's slide has settled (in the web build about
+ * a second), so these must carry a quick first scroll until then.
+ */
+const FIRST_ROWS = 40;
+/** Five screens either side: fewer mounted cards to lay out while scrolling. */
+const WINDOW_SCREENS = 11;
+/** Two screens of cards per step when the list adds rows. */
+const ROWS_PER_BATCH = 20;
 
 const keyOf = (item: { id: unknown }) => textOf(item.id);
 
@@ -86,6 +94,15 @@ function useRowLayout() {
 const AgentList = observer(function AgentList({ controller }: { controller: AgentController }) {
   const layout = useRowLayout();
   const open = useCallback((item: AgentItem) => void controller.openAgent(item), [controller]);
+  // One row function for the list's life, so a new page of rows leaves drawn cards alone.
+  const row = useCallback(
+    ({ item }: { item: AgentItem }) => (
+      <View style={styles.rowSlot}>
+        <ItemAgent data={item} onTap={open} />
+      </View>
+    ),
+    [open],
+  );
   return (
     <PagingView<AgentItem>
       testID="agent-list"
@@ -93,11 +110,9 @@ const AgentList = observer(function AgentList({ controller }: { controller: Agen
       keyExtractor={keyOf}
       getItemLayout={layout}
       initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => (
-        <View style={styles.rowSlot}>
-          <ItemAgent data={item} onTap={open} />
-        </View>
-      )}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={row}
       contentContainerStyle={styles.listPad}
       ListEmptyComponent={<EmptyView />}
       onRefresh={() => controller.onRefreshPage()}
@@ -109,6 +124,14 @@ const AgentList = observer(function AgentList({ controller }: { controller: Agen
 const QuasiList = observer(function QuasiList({ controller }: { controller: AgentController }) {
   const layout = useRowLayout();
   const open = useCallback((item: QuasiItem) => controller.openQuasi(item), [controller]);
+  const row = useCallback(
+    ({ item }: { item: QuasiItem }) => (
+      <View style={styles.rowSlot}>
+        <ItemQuasi data={item} onTap={open} />
+      </View>
+    ),
+    [open],
+  );
   return (
     <PagingView<QuasiItem>
       testID="quasi-list"
@@ -116,11 +139,9 @@ const QuasiList = observer(function QuasiList({ controller }: { controller: Agen
       keyExtractor={keyOf}
       getItemLayout={layout}
       initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => (
-        <View style={styles.rowSlot}>
-          <ItemQuasi data={item} onTap={open} />
-        </View>
-      )}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={row}
       contentContainerStyle={styles.listPad}
       ListEmptyComponent={<EmptyView />}
       onRefresh={() => controller.onRefreshPage()}

@@ -64,18 +64,22 @@ function AddButton({ controller }: { controller: AgentController }) {
 }
 
 const LIST_PAD = 16;
-/**
- * Five screens of cards at first. Rows that arrive after the list is on screen are
- * added around the view only once the tab's slide has settled (in the web build about
- * a second), so these must carry a quick first scroll until then.
- */
-const FIRST_ROWS = 40;
+/** Two screens of cards at first, so a quick first scroll seldom outruns the list. */
+const FIRST_ROWS = 20;
 /** Five screens either side: fewer mounted cards to lay out while scrolling. */
 const WINDOW_SCREENS = 11;
 /** Two screens of cards per step when the list adds rows. */
 const ROWS_PER_BATCH = 20;
 
 const keyOf = (item: { id: unknown }) => textOf(item.id);
+
+/**
+ * The list is mounted anew when its first rows arrive. A list mounted empty places rows
+ * around the view only once the tab's slide has settled (in the web build about a
+ * second later), so a quick first scroll ran past its first two screens into blank space;
+ * mounted with rows, it adds them as the scroll comes near.
+ */
+const mountKey = (rows: readonly unknown[]) => (rows.length > 0 ? 'rows' : 'empty');
 
 /** Rows have one height, so the list can place them without measuring. */
 function useRowLayout() {
@@ -105,6 +109,7 @@ const AgentList = observer(function AgentList({ controller }: { controller: Agen
   );
   return (
     <PagingView<AgentItem>
+      key={mountKey(controller.agents)}
       testID="agent-list"
       data={controller.agents}
       keyExtractor={keyOf}
@@ -134,6 +139,7 @@ const QuasiList = observer(function QuasiList({ controller }: { controller: Agen
   );
   return (
     <PagingView<QuasiItem>
+      key={mountKey(controller.quasis)}
       testID="quasi-list"
       data={controller.quasis}
       keyExtractor={keyOf}

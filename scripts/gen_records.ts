@@ -22,7 +22,7 @@ import {
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+import typescript from 'typescript';
 
 import {
   normalizeField,
@@ -183,18 +183,21 @@ function checkRecord(info: RecordInfo, records: Map<string, RecordInfo>): void {
  * so members may add methods and accessors but no instance field or constructor.
  */
 function checkMembers(where: string, members: string): void {
-  const source = ts.createSourceFile(
+  const source = typescript.createSourceFile(
     'members.ts',
     `class M {\n${members}\n}`,
-    ts.ScriptTarget.Latest,
+    typescript.ScriptTarget.Latest,
   );
-  const declared = (source.statements[0] as ts.ClassDeclaration).members;
+  const declared = (source.statements[0] as typescript.ClassDeclaration).members;
   for (const member of declared) {
-    const isStatic = ts.canHaveModifiers(member)
-      ? (ts.getModifiers(member) ?? []).some((m) => m.kind === ts.SyntaxKind.StaticKeyword)
+    const isStatic = typescript.canHaveModifiers(member)
+      ? (typescript.getModifiers(member) ?? []).some(
+          (m) => m.kind === typescript.SyntaxKind.StaticKeyword,
+        )
       : false;
-    if (ts.isConstructorDeclaration(member)) fail(where, 'members cannot hold a constructor');
-    if (ts.isPropertyDeclaration(member) && !isStatic) {
+    if (typescript.isConstructorDeclaration(member))
+      fail(where, 'members cannot hold a constructor');
+    if (typescript.isPropertyDeclaration(member) && !isStatic) {
       fail(where, `members cannot hold the instance field ${member.name.getText(source)}`);
     }
   }
@@ -719,22 +722,22 @@ function jsonSource(model: RootModel, fileDesc: RecordFileDescriptor): string {
       const target = reads.length > 1 ? 'v' : 'const v: unknown';
       for (const { key, f, local, lines } of reads) {
         if (local.used) {
-          const ts = fieldTs(f);
-          if (ts.includes('JsonInt')) usesJsonInt = true;
-          for (const word of ts.split(/[^A-Za-z0-9_]+/)) {
+          const type = fieldTs(f);
+          if (type.includes('JsonInt')) usesJsonInt = true;
+          for (const word of type.split(/[^A-Za-z0-9_]+/)) {
             const ref = model.records.get(word);
             if (ref) (ref.file === fileDesc.file ? classes : foreignTypes).add(word);
           }
           // An own rule sets its key on every path that does not fail (the compiler checks
           // that); a converter rule may leave the initial value.
           if (f.mode === 'converter') {
-            body.push(`  let ${local.name}: ${ts} = ${literal(f.initial)};`);
+            body.push(`  let ${local.name}: ${type} = ${literal(f.initial)};`);
           } else if (lines.length === 1 && lines[0].startsWith(`${local.name} = `)) {
             body.push(`  ${target} = ${readKey(key)};`);
-            body.push(`  const ${local.name}: ${ts} = ${lines[0].slice(local.name.length + 3)}`);
+            body.push(`  const ${local.name}: ${type} = ${lines[0].slice(local.name.length + 3)}`);
             continue;
           } else {
-            body.push(`  let ${local.name}: ${ts};`);
+            body.push(`  let ${local.name}: ${type};`);
           }
         }
         body.push(`  ${target} = ${readKey(key)};`, ...lines.map((l) => '  ' + l));

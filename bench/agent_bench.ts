@@ -1,3 +1,5 @@
+import { cpus, loadavg } from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import type { E2EEnvironment } from '../e2e/harness';
@@ -6,13 +8,17 @@ import { median, RUNS, scrollFrames, type ScrollResult } from './list_bench';
 
 /**
  * The real agent tab with 1,000 prospective agents: the time from settling on "准代理商" until
- * its first rows are painted, against 20 rows, and the frames dropped while scrolling the list.
+ * its first rows are painted, against 20 rows, and the frames dropped while scrolling the list
+ * (the median of three scrolls, beside the machine's load).
  */
 
 export interface AgentBenchResult extends ScrollResult {
   paint20Ms: number;
   paint1000Ms: number;
   paintRatio: number;
+  /** Median one-minute load average, and the processor count, while the list scrolled. */
+  load: number;
+  processors: number;
 }
 
 function quasiRows(count: number): Record<string, unknown>[] {
@@ -73,16 +79,38 @@ async function measure(page: Page, env: E2EEnvironment): Promise<AgentBenchResul
   await tabPaint(page, appUrl, api, 20);
   const small: number[] = [];
   const large: number[] = [];
+  const scrolls: ScrollResult[] = [];
+  const loads: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     small.push(await tabPaint(page, appUrl, api, 20));
     large.push(await tabPaint(page, appUrl, api, 1000));
+    // Each scroll on the freshly painted 1,000 rows; the median run counts.
+    await page.waitForTimeout(500);
+    scrolls.push(await scrollFrames(page, { listId: 'quasi-list', cardPrefix: 'quasi-row-' }));
+    loads.push(loadavg()[0]);
   }
-  await page.waitForTimeout(500);
-  const scrolled = await scrollFrames(page, { listId: 'quasi-list', cardPrefix: 'quasi-row-' });
+  const scrolled = medianScroll(scrolls);
+  const load = median(loads);
   await api.clearFailures();
   const paint20Ms = median(small);
   const paint1000Ms = median(large);
-  return { paint20Ms, paint1000Ms, paintRatio: paint1000Ms / paint20Ms, ...scrolled };
+  return {
+    paint20Ms,
+    paint1000Ms,
+    paintRatio: paint1000Ms / paint20Ms,
+    ...scrolled,
+    load,
+    processors: cpus().length,
+  };
+}
+
+/** The run with the median share of dropped frames, with the median count of blank frames. */
+function medianScroll(runs: ScrollResult[]): ScrollResult {
+  const byDropped = [...runs].sort((a, b) => a.droppedShare - b.droppedShare);
+  return {
+    ...byDropped[Math.floor(byDropped.length / 2)],
+    blankFrames: median(runs.map((r) => r.blankFrames)),
+  };
 }
 
 /** The lines `npm run bench` prints for the agent tab. */
@@ -102,6 +130,7 @@ function agentBenchLines(result: AgentBenchResult, label: string): string[] {
     `${label} frames dropped while scrolling 1,000 rows: ` +
       `${(result.droppedShare * 100).toFixed(1)} % ` +
       `(${result.droppedFrames} of ${result.frames + result.droppedFrames}; target at most 5 %); ` +
-      `blank frames: ${result.blankFrames} (target 0)`,
+      `blank frames: ${result.blankFrames} (target 0); ` +
+      `machine load ${result.load.toFixed(2)} on ${result.processors} processors`,
   ];
 }

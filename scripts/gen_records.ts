@@ -6,7 +6,9 @@
  *   npx tsx scripts/gen_records.ts --check   write them, then fail when git sees a change
  *
  * The readers are straight-line code, one statement group per key, because a
- * loop over descriptors at run time costs several times more on Hermes.
+ * loop over descriptors at run time costs several times more on Hermes. They
+ * keep the values in variables and make the record once at the end, through
+ * the class's shape function.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -19,6 +21,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import typescript from 'typescript';
 
 import {
   normalizeField,
@@ -171,6 +175,32 @@ function checkRecord(info: RecordInfo, records: Map<string, RecordInfo>): void {
   if (o.writerName !== undefined && !/^\$?[A-Za-z_][A-Za-z0-9_]*$/.test(o.writerName)) {
     fail(where, 'bad writerName');
   }
+  if (o.members) checkMembers(where, o.members);
+}
+
+/**
+ * A read record is made by its shape function, not by the class's constructor,
+ * so members may add methods and accessors but no instance field or constructor.
+ */
+function checkMembers(where: string, members: string): void {
+  const source = typescript.createSourceFile(
+    'members.ts',
+    `class M {\n${members}\n}`,
+    typescript.ScriptTarget.Latest,
+  );
+  const declared = (source.statements[0] as typescript.ClassDeclaration).members;
+  for (const member of declared) {
+    const isStatic = typescript.canHaveModifiers(member)
+      ? (typescript.getModifiers(member) ?? []).some(
+          (m) => m.kind === typescript.SyntaxKind.StaticKeyword,
+        )
+      : false;
+    if (typescript.isConstructorDeclaration(member))
+      fail(where, 'members cannot hold a constructor');
+    if (typescript.isPropertyDeclaration(member) && !isStatic) {
+      fail(where, `members cannot hold the instance field ${member.name.getText(source)}`);
+    }
+  }
 }
 
 function checkConverterField(
@@ -257,6 +287,7 @@ function readKey(key: string): string {
 }
 
 const readerName = (name: string): string => `$${name}FromJson`;
+const shapeName = (name: string): string => `$${name}Shape`;
 
 function writerName(records: Map<string, RecordInfo>, name: string): string {
   return records.get(name)?.desc.options.writerName ?? `$${name}ToJson`;
@@ -324,8 +355,46 @@ class Uses {
   }
 }
 
-function converterRead(key: string, f: ConverterField, uses: Uses): string[] {
-  const set = (expr: string): string => `${prop('r', key)} = ${expr};`;
+/**
+ * The variable a reader keeps one field's value in until the record is made;
+ * `used` tells whether the read ever sets it (an always-null key only checks).
+ */
+class Local {
+  used = false;
+
+  constructor(readonly name: string) {}
+
+  /** The statement that sets the variable. */
+  readonly set = (expr: string): string => {
+    this.used = true;
+    return `${this.name} = ${expr};`;
+  };
+}
+
+/**
+ * The names of a record's field variables, in declaration order: `$key`, or
+ * `$<index>` for a key that is no identifier or would hide a reader or writer.
+ */
+function localNames(info: RecordInfo, taken: ReadonlySet<string>): string[] {
+  return info.fields.map(([key], i) => {
+    const name = `$${key}`;
+    return IDENTIFIER.test(key) && !taken.has(name) ? name : `$${i}`;
+  });
+}
+
+/** Every function name the generated files of a root declare. */
+function declaredNames(records: Map<string, RecordInfo>): Set<string> {
+  const names = new Set<string>();
+  for (const name of records.keys()) {
+    names.add(readerName(name));
+    names.add(shapeName(name));
+    names.add(writerName(records, name));
+  }
+  return names;
+}
+
+function converterRead(local: Local, f: ConverterField, uses: Uses): string[] {
+  const set = local.set;
   const guarded = (fn: string, args = ''): string =>
     `{ const c = ${fn}(v${args}); if (c !== null) ${set('c')} }`;
   const t = f.type;
@@ -348,8 +417,9 @@ function converterRead(key: string, f: ConverterField, uses: Uses): string[] {
       ];
     case 'int':
       uses.rules.add('convertInt');
+      // `v % 1 === 0` is Number.isInteger for a number, without a native call on Hermes.
       return [
-        `if (typeof v === 'number' && Number.isInteger(v)) ${set('v')}`,
+        `if (typeof v === 'number' && v % 1 === 0) ${set('v')}`,
         `else if (v != null) ${guarded('convertInt')}`,
       ];
     case 'double':
@@ -388,8 +458,8 @@ function capital(s: string): string {
 
 const KIND_WORDS = { String: 'a text', int: 'an integer', bool: 'a boolean' } as const;
 
-function ownRead(record: string, key: string, f: OwnField, uses: Uses): string[] {
-  const set = (expr: string): string => `${prop('r', key)} = ${expr};`;
+function ownRead(record: string, key: string, local: Local, f: OwnField, uses: Uses): string[] {
+  const set = local.set;
   const name = JSON.stringify(record);
   const k = JSON.stringify(key);
   const failMissing = (expected: string): string => {
@@ -509,12 +579,33 @@ function groupByFile(model: RootModel, names: Iterable<string>): Map<string, str
   return byFile;
 }
 
+/**
+ * What a reader makes its record with: a function on the class's prototype
+ * that assigns every field once, in declaration order, from the values read.
+ * The class's constructor would first add every field with its initial value
+ * and the reader then set it again; Hermes pays for each of those writes.
+ */
+function shapeSource(info: RecordInfo, names: string[]): string[] {
+  const name = info.desc.name;
+  const params = info.fields.map(([, f], i) => `${names[i]}: ${fieldTs(f)}`);
+  const lines = [
+    `/** Makes the ${name} that its reader has read. */`,
+    `export const ${shapeName(name)} = recordShape(${name}, function (this: ${name}${params.map((p) => ', ' + p).join('')}): void {`,
+  ];
+  info.fields.forEach(([key], i) => lines.push(`  ${prop('this', key)} = ${names[i]};`));
+  if (!info.fields.length) lines.push('  // No fields.');
+  lines.push('});', '');
+  return lines;
+}
+
 function entitySource(model: RootModel, fileDesc: RecordFileDescriptor): string {
   const out = entityPath(model, fileDesc.file);
   const body: string[] = [];
   const typeRefs = new Set<string>();
   const fns = new Set<string>();
+  const taken = declaredNames(model.records);
   let usesJsonInt = false;
+  let usesShape = false;
   for (const desc of fileDesc.records) {
     const info = model.records.get(desc.name)!;
     const o = desc.options;
@@ -563,12 +654,16 @@ function entitySource(model: RootModel, fileDesc: RecordFileDescriptor): string 
     }
     if (o.members) body.push('', o.members.trim().replace(/^/gm, '  '));
     body.push('}', '');
+    if (readable) {
+      usesShape = true;
+      body.push(...shapeSource(info, localNames(info, taken)));
+    }
   }
   const imports: string[] = [];
   const types = usesJsonInt ? 'JsonInt, JsonMap' : 'JsonMap';
-  imports.push(
-    `import type { ${types} } from '${importPath(out, path.join(BASE_DIR, 'json_types.ts'))}';`,
-  );
+  const jsonTypes = importPath(out, path.join(BASE_DIR, 'json_types.ts'));
+  imports.push(`import type { ${types} } from '${jsonTypes}';`);
+  if (usesShape) imports.push(`import { recordShape } from '${jsonTypes}';`);
   const anyReadable = fileDesc.records.some(
     (d) => d.mode === 'converter' || d.options.readable !== false,
   );
@@ -594,33 +689,66 @@ function jsonSource(model: RootModel, fileDesc: RecordFileDescriptor): string {
   const uses = new Uses();
   const body: string[] = [];
   const classes = new Set<string>();
+  const shapes = new Set<string>();
+  const foreignTypes = new Set<string>();
+  let usesJsonInt = false;
+  const taken = declaredNames(model.records);
   for (const desc of fileDesc.records) {
     const info = model.records.get(desc.name)!;
     const o = desc.options;
     const readable = desc.mode === 'converter' || o.readable !== false;
     classes.add(desc.name);
     if (readable) {
+      const names = localNames(info, taken);
+      const locals = new Map(info.fields.map(([key], i) => [key, new Local(names[i])]));
       const order = o.readOrder ?? info.fields.map(([k]) => k);
       const byKey = new Map(info.fields);
       const reads = order
         .map((key) => {
           const f = byKey.get(key)!;
+          const l = locals.get(key)!;
           const lines =
-            f.mode === 'converter' ? converterRead(key, f, uses) : ownRead(desc.name, key, f, uses);
-          return { key, lines };
+            f.mode === 'converter'
+              ? converterRead(l, f, uses)
+              : ownRead(desc.name, key, l, f, uses);
+          return { key, f, local: l, lines };
         })
         // An ignored key is not even looked up.
         .filter((read) => read.lines.length > 0);
       const arg = reads.length ? 'json' : '_json';
       body.push(`export function ${readerName(desc.name)}(${arg}: JsonMap): ${desc.name} {`);
-      body.push(`  const r = new ${desc.name}();`);
       if (reads.length > 1) body.push('  let v: unknown;');
       // One key read: a const, so that lint sees no needless let.
       const target = reads.length > 1 ? 'v' : 'const v: unknown';
-      for (const { key, lines } of reads) {
+      for (const { key, f, local, lines } of reads) {
+        if (local.used) {
+          const type = fieldTs(f);
+          if (type.includes('JsonInt')) usesJsonInt = true;
+          for (const word of type.split(/[^A-Za-z0-9_]+/)) {
+            const ref = model.records.get(word);
+            if (ref) (ref.file === fileDesc.file ? classes : foreignTypes).add(word);
+          }
+          // An own rule sets its key on every path that does not fail (the compiler checks
+          // that); a converter rule may leave the initial value.
+          if (f.mode === 'converter') {
+            body.push(`  let ${local.name}: ${type} = ${literal(f.initial)};`);
+          } else if (lines.length === 1 && lines[0].startsWith(`${local.name} = `)) {
+            body.push(`  ${target} = ${readKey(key)};`);
+            body.push(`  const ${local.name}: ${type} = ${lines[0].slice(local.name.length + 3)}`);
+            continue;
+          } else {
+            body.push(`  let ${local.name}: ${type};`);
+          }
+        }
         body.push(`  ${target} = ${readKey(key)};`, ...lines.map((l) => '  ' + l));
       }
-      body.push('  return r;', '}', '');
+      // The values go to the record in declaration order; a key never set keeps its initial value.
+      const values = info.fields.map(([key, f]) => {
+        const l = locals.get(key)!;
+        return l.used ? l.name : literal(f.initial);
+      });
+      shapes.add(shapeName(desc.name));
+      body.push(`  return new ${shapeName(desc.name)}(${values.join(', ')});`, '}', '');
     }
     const writeKeys = o.writeOrder ?? info.fields.map(([k]) => k);
     const byKey = new Map(info.fields);
@@ -648,7 +776,7 @@ function jsonSource(model: RootModel, fileDesc: RecordFileDescriptor): string {
     body.push('}', '');
   }
   const imports: string[] = [];
-  const typeNames = ['JsonMap'];
+  const typeNames = usesJsonInt ? ['JsonInt', 'JsonMap'] : ['JsonMap'];
   const valueNames = uses.types.has('isJsonMap') ? ['isJsonMap'] : [];
   imports.push(
     `import type { ${typeNames.join(', ')} } from '${importPath(out, path.join(BASE_DIR, 'json_types.ts'))}';`,
@@ -668,9 +796,14 @@ function jsonSource(model: RootModel, fileDesc: RecordFileDescriptor): string {
       `import { ${[...uses.own].sort().join(', ')} } from '${importPath(out, path.join(BASE_DIR, 'own_rules.ts'))}';`,
     );
   }
-  imports.push(
-    `import { ${[...classes].sort().join(', ')} } from '${importPath(out, entityPath(model, fileDesc.file))}';`,
-  );
+  const entity = importPath(out, entityPath(model, fileDesc.file));
+  imports.push(`import type { ${[...classes].sort().join(', ')} } from '${entity}';`);
+  if (shapes.size) imports.push(`import { ${[...shapes].sort().join(', ')} } from '${entity}';`);
+  for (const [file, names] of groupByFile(model, foreignTypes)) {
+    imports.push(
+      `import type { ${names.sort().join(', ')} } from '${importPath(out, entityPath(model, file))}';`,
+    );
+  }
   const foreign = [...uses.functions.keys()].filter(
     (n) => model.records.get(n)!.file !== fileDesc.file,
   );

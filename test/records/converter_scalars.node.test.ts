@@ -24,6 +24,13 @@ function check(type: string, field: keyof SampleRow | null, [value, expected, li
 describe('int', () => {
   const cases: Case[] = [
     ['12', 12, false],
+    ['007', 7, false],
+    ['0', 0, false],
+    ['999999999999999', 999999999999999, false],
+    ['1234567890123456', 1234567890123456, false],
+    ['12a', null, false],
+    ['1 2', null, false],
+    ['\u0661\u0662', null, false],
     [' 12 ', 12, false],
     ['+5', 5, false],
     ['-7', -7, false],

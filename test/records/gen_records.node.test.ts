@@ -53,8 +53,30 @@ describe('the generator refuses bad descriptors', () => {
       [ownRulesRecord('A', { a: own.recordList('B', 'empty') })],
       /unknown record "B"/,
     ],
+    [
+      'an instance field in members',
+      [
+        registeredRecord(
+          'A',
+          { a: 'int' },
+          { members: 'picked = false;\nlabel(): string { return "a"; }' },
+        ),
+      ],
+      /instance field picked/,
+    ],
+    [
+      'a constructor in members',
+      [registeredRecord('A', { a: 'int' }, { members: 'constructor() { this.a = 1; }' })],
+      /constructor/,
+    ],
   ])('%s', (_what, records, message) => {
     expect(build(...records)).toThrow(message);
+  });
+
+  it('accepts methods, accessors and static fields in members', () => {
+    const members =
+      'static readonly LABEL = "a";\nget twice(): number { return 2; }\nlabel(): string { return "a"; }';
+    expect(build(registeredRecord('A', { a: 'int' }, { members }))).not.toThrow();
   });
 
   it('accepts records that refer to each other', () => {

@@ -88,7 +88,14 @@ describe('response frames', () => {
     ['a text form of 89 characters', true, { k: 'x'.repeat(84) }],
     ['one of 90', false, { k: 'x'.repeat(85) }],
     ['a secret entry, which counts for nothing', true, { k: 'x'.repeat(84), token: 'abc' }],
+    ['a null among 89 characters', true, { k: null, m: 'x'.repeat(75) }],
+    ['a null among 90', false, { k: null, m: 'x'.repeat(76) }],
+    ['a missing value, printed as null, among 89', true, { k: undefined, m: 'x'.repeat(75) }],
+    ['a boolean among 89', true, { k: true, m: 'x'.repeat(75) }],
+    ['a number among 90', false, { k: 12345, m: 'x'.repeat(75) }],
+    ['a number among 89', true, { k: 12345, m: 'x'.repeat(74) }],
     ['a nested map', false, { k: { a: 1 } }],
+    ['a nested list', false, { k: [1] }],
     ['a long row', false, Object.fromEntries(Array.from({ length: 24 }, (_, i) => [`f${i}`, i]))],
   ])('prints a list item with %s on one line: %s', (_name, flat, item) => {
     const { lines, logger } = collect();
@@ -102,6 +109,39 @@ describe('response frames', () => {
     const body = lines.slice(7, -3);
     expect(body.length === 1).toBe(flat);
     expect(body.join('\n')).not.toContain('abc');
+  });
+
+  it('prints each row with its own keys when rows at one depth change their keys', () => {
+    const m = 'x'.repeat(50);
+    const first = {
+      list: [
+        { a: m, b: m },
+        { b: m, a: 2, c: m },
+      ],
+      c: m,
+    };
+    const second = {
+      list: [
+        { b: m, a: m },
+        { token: 't', a: m, c: m },
+      ],
+      a: m,
+    };
+    const response = (data: unknown) => ({
+      method: 'GET',
+      address: 'u',
+      status: 200,
+      statusText: 'OK',
+      data,
+    });
+    const shared = collect();
+    shared.logger.logResponse(response(first));
+    shared.lines.length = 0;
+    shared.logger.logResponse(response(second));
+    const fresh = collect();
+    fresh.logger.logResponse(response(second));
+    expect(shared.lines).toEqual(fresh.lines);
+    expect(shared.lines.filter((l) => l.endsWith(`"b": "${m}",`))).toHaveLength(1);
   });
 
   it('prints a response without data as an empty body', () => {

@@ -161,7 +161,47 @@ export function maskAddress(address: string): string {
   });
 }
 
+/**
+ * The fixed pieces of the lines of a map printed at one depth (`tabs`), and the
+ * start of each key's line ("║ ... "key": ") for the keys last printed there, by
+ * position.
+ */
+class Depth {
+  /** The indent of the map's keys. */
+  readonly pad: string;
+  readonly inner: string;
+  readonly open: string;
+  readonly close: string;
+  readonly closeComma: string;
+  readonly listClose: string;
+  readonly listCloseComma: string;
+  readonly keys: string[] = [];
+  readonly starts: string[] = [];
+  /** The starts with the opening quote of a text value. */
+  readonly textStarts: string[] = [];
+
+  constructor(tabs: number) {
+    const outer = indent(tabs);
+    this.pad = indent(tabs + 1);
+    this.inner = '║' + this.pad + ' ';
+    this.open = '║' + outer + '{';
+    this.close = '║' + outer + '}';
+    this.closeComma = this.close + ',';
+    this.listClose = this.inner + ']';
+    this.listCloseComma = this.listClose + ',';
+  }
+
+  see(i: number, key: string): void {
+    const start = this.inner + '"' + key + '": ';
+    this.keys[i] = key;
+    this.starts[i] = start;
+    this.textStarts[i] = start + '"';
+  }
+}
+
 export class PrettyHttpLogger {
+  private readonly depths: Depth[] = [];
+
   constructor(private readonly print: LinePrinter) {}
 
   // --- the three hooks -------------------------------------------------------
@@ -277,12 +317,22 @@ export class PrettyHttpLogger {
     } else this.printBlock(typeof data === 'string' ? maskSecretPairs(data) : textForm(data));
   }
 
+  /**
+   * Whether the map prints as its text form on one line: no visible value is an
+   * object, and "{k: v, k2: v2}" is shorter than the width. One walk over the
+   * keys, which gives up after a few of a long row.
+   */
   private canFlattenMap(map: JsonMap): boolean {
-    // The length test first: it gives up after a few keys of a long row.
-    if (textFormLength(map, WIDTH) >= WIDTH) return false;
+    // The text without its braces: each key adds ": " and ", " (or the braces).
+    let length = 0;
     for (const key in map) {
+      if (key === SECRET_1 || key === SECRET_2 || key === SECRET_3) continue;
       const v = map[key];
-      if (typeof v === 'object' && v !== null && !isSecret(key)) return false;
+      if (typeof v === 'string') length += key.length + 4 + v.length;
+      else if (v === null || v === undefined) length += key.length + 8;
+      else if (typeof v === 'object') return false;
+      else length += key.length + 4 + String(v).length;
+      if (length >= WIDTH) return false;
     }
     return true;
   }
@@ -291,32 +341,38 @@ export class PrettyHttpLogger {
     return list.length <= 9 && textFormLength(list, WIDTH) < WIDTH;
   }
 
+  private depth(tabs: number): Depth {
+    return (this.depths[tabs] ??= new Depth(tabs));
+  }
+
   // The two printers below run once per line of a response, tens of thousands of
   // times for a long list, on phones in an interpreter: they keep calls and
-  // temporary arrays out of the per-key path.
+  // temporary arrays out of the per-key path, and take the fixed start of each
+  // line from its depth instead of joining it again for every row.
   private printPrettyMap(map: JsonMap, tabs = 1, isListItem = false, isLast = false): void {
     const print = this.print;
-    const outer = indent(tabs);
+    const d = this.depth(tabs);
     const t = tabs + 1;
-    const pad = indent(t);
-    const inner = '║' + pad + ' ';
-    const room = WIDTH - pad.length;
-    if (tabs === 1 || isListItem) print('║' + outer + '{');
-    const keyStart = inner + '"';
+    const padLength = d.pad.length;
+    const room = WIDTH - padLength;
+    if (tabs === 1 || isListItem) print(d.open);
+    const seen = d.keys;
     const keys = Object.keys(map);
     let lastVisible = keys.length - 1;
     while (lastVisible >= 0 && isSecret(keys[lastVisible])) lastVisible--;
     for (let i = 0; i <= lastVisible; i++) {
       const key = keys[i];
       if (key === SECRET_1 || key === SECRET_2 || key === SECRET_3) continue;
-      const comma = i === lastVisible ? '' : ',';
+      const last = i === lastVisible;
+      // The rows of a list share their keys: the line starts made for the row before.
+      if (seen[i] !== key) d.see(i, key);
       const v = map[key];
       let m: string;
       if (typeof v === 'string') {
         if (v.indexOf('\n') >= 0 || v.indexOf('\r') >= 0) m = '"' + singleLine(v) + '"';
-        else if (v.length + 2 + pad.length <= room) {
+        else if (v.length + 2 + padLength <= room) {
           // The common line, made in one go.
-          print(keyStart + key + '": "' + v + '"' + comma);
+          print(d.textStarts[i] + v + (last ? '"' : '",'));
           continue;
         } else m = '"' + v + '"';
       } else if (typeof v === 'number' || typeof v === 'boolean') {
@@ -324,17 +380,17 @@ export class PrettyHttpLogger {
       } else if (v === null || v === undefined) {
         m = 'null';
       } else if (Array.isArray(v)) {
-        if (this.canFlattenList(v)) print(keyStart + key + '": ' + textForm(v));
+        if (this.canFlattenList(v)) print(d.starts[i] + textForm(v));
         else {
-          print(keyStart + key + '": [');
+          print(d.starts[i] + '[');
           this.printList(v, t);
-          print('║' + pad + ' ]' + comma);
+          print(last ? d.listClose : d.listCloseComma);
         }
         continue;
       } else if (isMap(v)) {
-        if (this.canFlattenMap(v)) print(keyStart + key + '": ' + textForm(v) + comma);
+        if (this.canFlattenMap(v)) print(d.starts[i] + textForm(v) + (last ? '' : ','));
         else {
-          print(keyStart + key + '": {');
+          print(d.starts[i] + '{');
           this.printPrettyMap(v, t);
         }
         continue;
@@ -342,13 +398,13 @@ export class PrettyHttpLogger {
         const raw = textForm(v);
         m = raw.indexOf('\n') < 0 ? raw : raw.replace(/\n/g, '');
       }
-      if (m.length + pad.length > room) {
+      if (m.length + padLength > room) {
         for (let j = 0; j < Math.ceil(m.length / room); j++) {
-          print('║' + pad + ' ' + m.slice(room * j, room * (j + 1)));
+          print(d.inner + m.slice(room * j, room * (j + 1)));
         }
-      } else print(keyStart + key + '": ' + m + comma);
+      } else print(d.starts[i] + m + (last ? '' : ','));
     }
-    print('║' + outer + '}' + (isListItem && !isLast ? ',' : ''));
+    print(isListItem && !isLast ? d.closeComma : d.close);
   }
 
   private printList(list: unknown[], tabs = 1): void {

@@ -2,7 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonMap } from './base/json_types';
-import { AddFollowEntity } from '../../app/data/model/entity/add_follow_entity';
+import type { AddFollowEntity } from '../../app/data/model/entity/add_follow_entity';
 
 export function $AddFollowEntityToJson(e: AddFollowEntity): JsonMap {
   return {

@@ -3,16 +3,16 @@
 
 import type { JsonMap } from './base/json_types';
 import { textForm } from './base/json_convert_rules';
-import { BaseLableInfoEntity } from '../../app/data/model/entity/base_lable_info_entity';
+import type { BaseLableInfoEntity } from '../../app/data/model/entity/base_lable_info_entity';
+import { $BaseLableInfoEntityShape } from '../../app/data/model/entity/base_lable_info_entity';
 
 export function $BaseLableInfoEntityFromJson(json: JsonMap): BaseLableInfoEntity {
-  const r = new BaseLableInfoEntity();
   let v: unknown;
   v = json.label;
-  r.label = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $label: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.value;
-  r.value = v == null ? '' : typeof v === 'string' ? v : textForm(v);
-  return r;
+  const $value: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  return new $BaseLableInfoEntityShape($label, $value);
 }
 
 export function $BaseLableInfoEntityToJson(e: BaseLableInfoEntity): JsonMap {

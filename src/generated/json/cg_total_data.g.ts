@@ -3,30 +3,47 @@
 
 import type { JsonMap } from './base/json_types';
 import { textForm } from './base/json_convert_rules';
-import { TotalDataEntity, TotalDataInfoEntity } from '../../app/data/model/entity/cg_total_data';
+import type {
+  TotalDataEntity,
+  TotalDataInfoEntity,
+} from '../../app/data/model/entity/cg_total_data';
+import {
+  $TotalDataEntityShape,
+  $TotalDataInfoEntityShape,
+} from '../../app/data/model/entity/cg_total_data';
 
 export function $TotalDataInfoEntityFromJson(json: JsonMap): TotalDataInfoEntity {
-  const r = new TotalDataInfoEntity();
   let v: unknown;
   v = json.curatorId;
-  r.curatorId = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $curatorId: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.curatorName;
-  r.curatorName = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $curatorName: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.allSignedSupplierNum;
-  r.allSignedSupplierNum = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $allSignedSupplierNum: string | null =
+    v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.areaId;
-  r.areaId = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $areaId: string | null = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.areaName;
-  r.areaName = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $areaName: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.notYetPay;
-  r.notYetPay = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $notYetPay: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.signedPowerNum;
-  r.signedPowerNum = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $signedPowerNum: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.signedSupplierNum;
-  r.signedSupplierNum = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $signedSupplierNum: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.usePower;
-  r.usePower = v == null ? '' : typeof v === 'string' ? v : textForm(v);
-  return r;
+  const $usePower: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  return new $TotalDataInfoEntityShape(
+    $curatorId,
+    $curatorName,
+    $allSignedSupplierNum,
+    $areaId,
+    $areaName,
+    $notYetPay,
+    $signedPowerNum,
+    $signedSupplierNum,
+    $usePower,
+  );
 }
 
 export function $TotalDataInfoEntityToJson(e: TotalDataInfoEntity): JsonMap {
@@ -44,17 +61,16 @@ export function $TotalDataInfoEntityToJson(e: TotalDataInfoEntity): JsonMap {
 }
 
 export function $TotalDataEntityFromJson(json: JsonMap): TotalDataEntity {
-  const r = new TotalDataEntity();
   let v: unknown;
   v = json.address;
-  r.address = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $address: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.amount;
-  r.amount = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $amount: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.name;
-  r.name = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $name: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.power;
-  r.power = v == null ? '' : typeof v === 'string' ? v : textForm(v);
-  return r;
+  const $power: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  return new $TotalDataEntityShape($address, $amount, $name, $power);
 }
 
 export function $TotalUsedEntityToJson(e: TotalDataEntity): JsonMap {

@@ -3,51 +3,68 @@
 
 import type { JsonMap } from './base/json_types';
 import { convertDouble, convertString } from './base/json_convert_rules';
-import { QuasiLevelListEntity } from '../../app/data/model/entity/quasi_level_list_entity';
+import type { QuasiLevelListEntity } from '../../app/data/model/entity/quasi_level_list_entity';
+import { $QuasiLevelListEntityShape } from '../../app/data/model/entity/quasi_level_list_entity';
 
 export function $QuasiLevelListEntityFromJson(json: JsonMap): QuasiLevelListEntity {
-  const r = new QuasiLevelListEntity();
   let v: unknown;
+  let $code: string | null = null;
   v = json.code;
-  if (typeof v === 'string') r.code = v;
-  else if (v != null) r.code = convertString(v);
+  if (typeof v === 'string') $code = v;
+  else if (v != null) $code = convertString(v);
+  let $id: string | null = null;
   v = json.id;
-  if (typeof v === 'string') r.id = v;
-  else if (v != null) r.id = convertString(v);
+  if (typeof v === 'string') $id = v;
+  else if (v != null) $id = convertString(v);
+  let $isAreaSet: number | null = null;
   v = json.isAreaSet;
-  if (typeof v === 'number') r.isAreaSet = v;
+  if (typeof v === 'number') $isAreaSet = v;
   else if (v != null) {
     const c = convertDouble(v);
-    if (c !== null) r.isAreaSet = c;
+    if (c !== null) $isAreaSet = c;
   }
+  let $isLast: number | null = null;
   v = json.isLast;
-  if (typeof v === 'number') r.isLast = v;
+  if (typeof v === 'number') $isLast = v;
   else if (v != null) {
     const c = convertDouble(v);
-    if (c !== null) r.isLast = c;
+    if (c !== null) $isLast = c;
   }
+  let $name: string | null = null;
   v = json.name;
-  if (typeof v === 'string') r.name = v;
-  else if (v != null) r.name = convertString(v);
+  if (typeof v === 'string') $name = v;
+  else if (v != null) $name = convertString(v);
+  let $referenceSecurityDeposit: number | null = null;
   v = json.referenceSecurityDeposit;
-  if (typeof v === 'number') r.referenceSecurityDeposit = v;
+  if (typeof v === 'number') $referenceSecurityDeposit = v;
   else if (v != null) {
     const c = convertDouble(v);
-    if (c !== null) r.referenceSecurityDeposit = c;
+    if (c !== null) $referenceSecurityDeposit = c;
   }
+  let $referenceUsageFee: number | null = null;
   v = json.referenceUsageFee;
-  if (typeof v === 'number') r.referenceUsageFee = v;
+  if (typeof v === 'number') $referenceUsageFee = v;
   else if (v != null) {
     const c = convertDouble(v);
-    if (c !== null) r.referenceUsageFee = c;
+    if (c !== null) $referenceUsageFee = c;
   }
+  let $weight: number | null = null;
   v = json.weight;
-  if (typeof v === 'number') r.weight = v;
+  if (typeof v === 'number') $weight = v;
   else if (v != null) {
     const c = convertDouble(v);
-    if (c !== null) r.weight = c;
+    if (c !== null) $weight = c;
   }
-  return r;
+  return new $QuasiLevelListEntityShape(
+    $code,
+    $id,
+    $isAreaSet,
+    $isLast,
+    $name,
+    $referenceSecurityDeposit,
+    $referenceUsageFee,
+    $weight,
+  );
 }
 
 export function $QuasiLevelListEntityToJson(e: QuasiLevelListEntity): JsonMap {

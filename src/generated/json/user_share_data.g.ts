@@ -4,14 +4,18 @@
 import type { JsonMap } from './base/json_types';
 import { textForm } from './base/json_convert_rules';
 import { ownRecordList } from './base/own_rules';
-import { UserShareData, UserShareDataRes } from '../../app/data/model/entity/user_share_data';
+import type { UserShareData, UserShareDataRes } from '../../app/data/model/entity/user_share_data';
+import {
+  $UserShareDataResShape,
+  $UserShareDataShape,
+} from '../../app/data/model/entity/user_share_data';
 
 export function $UserShareDataResFromJson(json: JsonMap): UserShareDataRes {
-  const r = new UserShareDataRes();
+  let $datas: UserShareData[] | null;
   const v: unknown = json.datas;
-  if (v == null) r.datas = [];
-  else r.datas = ownRecordList(v, $UserShareDataFromJson, 'UserShareDataRes', 'datas');
-  return r;
+  if (v == null) $datas = [];
+  else $datas = ownRecordList(v, $UserShareDataFromJson, 'UserShareDataRes', 'datas');
+  return new $UserShareDataResShape($datas);
 }
 
 export function $UserShareDataResToJson(e: UserShareDataRes): JsonMap {
@@ -21,21 +25,20 @@ export function $UserShareDataResToJson(e: UserShareDataRes): JsonMap {
 }
 
 export function $UserShareDataFromJson(json: JsonMap): UserShareData {
-  const r = new UserShareData();
   let v: unknown;
   v = json.content;
-  r.content = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $content: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.perpous;
-  r.perpous = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $perpous: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.scense;
-  r.scense = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $scense: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.status;
-  r.status = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $status: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.title;
-  r.title = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  const $title: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
   v = json.type;
-  r.type = v == null ? '' : typeof v === 'string' ? v : textForm(v);
-  return r;
+  const $type: string = v == null ? '' : typeof v === 'string' ? v : textForm(v);
+  return new $UserShareDataShape($content, $perpous, $scense, $status, $title, $type);
 }
 
 export function $UserShareDataToJson(e: UserShareData): JsonMap {

@@ -70,6 +70,18 @@ export function asString(value: unknown): string {
 
 /** Whole number, else real truncated toward zero; null (no failure) when the text is no number. */
 export function asInt(value: unknown): JsonInt | null {
+  // Plain digits, the server's usual text form, without the patterns below: at most
+  // 15 of them always make a safe integer.
+  if (typeof value === 'string' && value.length > 0 && value.length < 16) {
+    let n = 0;
+    let i = 0;
+    for (; i < value.length; i++) {
+      const d = value.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) break;
+      n = n * 10 + d;
+    }
+    if (i === value.length) return n;
+  }
   const text = textForm(value);
   const whole = parseWholeNumber(text);
   if (whole !== null) return whole;
@@ -251,7 +263,8 @@ export function convertRecordList<T>(
     for (; i < value.length; i++) {
       const item = value[i];
       if (!isJsonMap(item)) break;
-      out.push(reader(item));
+      // By index: a push is a native call on Hermes.
+      out[i] = reader(item);
     }
     if (i === value.length) return out;
     reportConversionFailure(

@@ -21,6 +21,19 @@ export type JsonMap = Record<string, unknown>;
 /** A record reader: a decoded JSON object in, a new record out. */
 export type JsonReader<T = unknown> = (json: JsonMap) => T;
 
+/**
+ * A record's shape function, to be called with `new`: it makes instances of
+ * `record` (the class's prototype, `instanceof` holds) whose fields `assign`
+ * sets, without running the class's constructor.
+ */
+export function recordShape<R, A extends unknown[]>(
+  record: abstract new (...args: never[]) => R,
+  assign: (this: R, ...values: A) => void,
+): new (...values: A) => R {
+  assign.prototype = record.prototype;
+  return assign as unknown as new (...values: A) => R;
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

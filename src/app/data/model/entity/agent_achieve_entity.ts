@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentAchieveEntityFromJson,
@@ -26,6 +27,23 @@ export class AgentAchieveEntity {
   }
 }
 
+/** Makes the AgentAchieveEntity that its reader has read. */
+export const $AgentAchieveEntityShape = recordShape(
+  AgentAchieveEntity,
+  function (
+    this: AgentAchieveEntity,
+    $list: Meal[] | null,
+    $realElecNumber: unknown,
+    $signElecNumber: unknown,
+    $signPowerBuyNumber: unknown,
+  ): void {
+    this.list = $list;
+    this.realElecNumber = $realElecNumber;
+    this.signElecNumber = $signElecNumber;
+    this.signPowerBuyNumber = $signPowerBuyNumber;
+  },
+);
+
 export class Meal {
   mealName: string | null = null;
   number: JsonInt | null = null;
@@ -39,3 +57,12 @@ export class Meal {
     return $MealToJson(this);
   }
 }
+
+/** Makes the Meal that its reader has read. */
+export const $MealShape = recordShape(
+  Meal,
+  function (this: Meal, $mealName: string | null, $number: JsonInt | null): void {
+    this.mealName = $mealName;
+    this.number = $number;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentBaseInfoAreasFromJson,
@@ -42,6 +43,51 @@ export class AgentBaseInfoEntity {
   }
 }
 
+/** Makes the AgentBaseInfoEntity that its reader has read. */
+export const $AgentBaseInfoEntityShape = recordShape(
+  AgentBaseInfoEntity,
+  function (
+    this: AgentBaseInfoEntity,
+    $address: string | null,
+    $appEnable: JsonInt | null,
+    $applyTime: string | null,
+    $areas: AgentBaseInfoAreas[] | null,
+    $chargePersonName: string | null,
+    $cityName: string | null,
+    $id: JsonInt | null,
+    $isAuth: JsonInt | null,
+    $leader: AgentBaseInfoLeader | null,
+    $memberNumber: JsonInt | null,
+    $name: string | null,
+    $provinceName: string | null,
+    $regionName: string | null,
+    $signTime: string | null,
+    $source: JsonInt | null,
+    $sourceName: string | null,
+    $type: JsonInt | null,
+    $typeName: string | null,
+  ): void {
+    this.address = $address;
+    this.appEnable = $appEnable;
+    this.applyTime = $applyTime;
+    this.areas = $areas;
+    this.chargePersonName = $chargePersonName;
+    this.cityName = $cityName;
+    this.id = $id;
+    this.isAuth = $isAuth;
+    this.leader = $leader;
+    this.memberNumber = $memberNumber;
+    this.name = $name;
+    this.provinceName = $provinceName;
+    this.regionName = $regionName;
+    this.signTime = $signTime;
+    this.source = $source;
+    this.sourceName = $sourceName;
+    this.type = $type;
+    this.typeName = $typeName;
+  },
+);
+
 export class AgentBaseInfoAreas {
   cityId: JsonInt | null = null;
   cityName: string | null = null;
@@ -69,6 +115,45 @@ export class AgentBaseInfoAreas {
   }
 }
 
+/** Makes the AgentBaseInfoAreas that its reader has read. */
+export const $AgentBaseInfoAreasShape = recordShape(
+  AgentBaseInfoAreas,
+  function (
+    this: AgentBaseInfoAreas,
+    $cityId: JsonInt | null,
+    $cityName: string | null,
+    $isAreaSet: JsonInt | null,
+    $isOnly: JsonInt | null,
+    $levelId: JsonInt | null,
+    $levelName: string | null,
+    $levelWeight: JsonInt | null,
+    $provinceId: JsonInt | null,
+    $provinceName: string | null,
+    $regionId: JsonInt | null,
+    $regionName: string | null,
+    $securityDeposit: JsonInt | null,
+    $streetId: JsonInt | null,
+    $streetName: string | null,
+    $usageFee: JsonInt | null,
+  ): void {
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.isAreaSet = $isAreaSet;
+    this.isOnly = $isOnly;
+    this.levelId = $levelId;
+    this.levelName = $levelName;
+    this.levelWeight = $levelWeight;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.securityDeposit = $securityDeposit;
+    this.streetId = $streetId;
+    this.streetName = $streetName;
+    this.usageFee = $usageFee;
+  },
+);
+
 export class AgentBaseInfoLeader {
   avatar: string | null = null;
   name: string | null = null;
@@ -83,3 +168,18 @@ export class AgentBaseInfoLeader {
     return $AgentBaseInfoLeaderToJson(this);
   }
 }
+
+/** Makes the AgentBaseInfoLeader that its reader has read. */
+export const $AgentBaseInfoLeaderShape = recordShape(
+  AgentBaseInfoLeader,
+  function (
+    this: AgentBaseInfoLeader,
+    $avatar: string | null,
+    $name: string | null,
+    $phone: string | null,
+  ): void {
+    this.avatar = $avatar;
+    this.name = $name;
+    this.phone = $phone;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentContractListEntityFromJson,
@@ -42,6 +43,51 @@ export class AgentContractListEntity {
   }
 }
 
+/** Makes the AgentContractListEntity that its reader has read. */
+export const $AgentContractListEntityShape = recordShape(
+  AgentContractListEntity,
+  function (
+    this: AgentContractListEntity,
+    $endRow: JsonInt | null,
+    $hasNextPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $list: AgentContractListList[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $nextPage: JsonInt | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $total: JsonInt | null,
+  ): void {
+    this.endRow = $endRow;
+    this.hasNextPage = $hasNextPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.list = $list;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.nextPage = $nextPage;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.total = $total;
+  },
+);
+
 export class AgentContractListList {
   agentId: JsonInt | null = null;
   agentName: string | null = null;
@@ -79,6 +125,65 @@ export class AgentContractListList {
   }
 }
 
+/** Makes the AgentContractListList that its reader has read. */
+export const $AgentContractListListShape = recordShape(
+  AgentContractListList,
+  function (
+    this: AgentContractListList,
+    $agentId: JsonInt | null,
+    $agentName: string | null,
+    $areaList: AgentContractListListAreaList[] | null,
+    $bizDocumentId: JsonInt | null,
+    $breakDate: string | null,
+    $cityId: string | null,
+    $cityName: string | null,
+    $code: string | null,
+    $companyName: string | null,
+    $contractName: string | null,
+    $createTime: string | null,
+    $createUserName: string | null,
+    $createUserPhone: string | null,
+    $deadline: string | null,
+    $end: string | null,
+    $id: JsonInt | null,
+    $path: string | null,
+    $provinceId: JsonInt | null,
+    $provinceName: string | null,
+    $regionId: JsonInt | null,
+    $regionName: string | null,
+    $signingMethod: JsonInt | null,
+    $start: string | null,
+    $status: JsonInt | null,
+    $type: JsonInt | null,
+  ): void {
+    this.agentId = $agentId;
+    this.agentName = $agentName;
+    this.areaList = $areaList;
+    this.bizDocumentId = $bizDocumentId;
+    this.breakDate = $breakDate;
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.code = $code;
+    this.companyName = $companyName;
+    this.contractName = $contractName;
+    this.createTime = $createTime;
+    this.createUserName = $createUserName;
+    this.createUserPhone = $createUserPhone;
+    this.deadline = $deadline;
+    this.end = $end;
+    this.id = $id;
+    this.path = $path;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.signingMethod = $signingMethod;
+    this.start = $start;
+    this.status = $status;
+    this.type = $type;
+  },
+);
+
 export class AgentContractListListAreaList {
   cityId: JsonInt | null = null;
   cityName: string | null = null;
@@ -105,3 +210,38 @@ export class AgentContractListListAreaList {
     return $AgentContractListListAreaListToJson(this);
   }
 }
+
+/** Makes the AgentContractListListAreaList that its reader has read. */
+export const $AgentContractListListAreaListShape = recordShape(
+  AgentContractListListAreaList,
+  function (
+    this: AgentContractListListAreaList,
+    $cityId: JsonInt | null,
+    $cityName: string | null,
+    $id: JsonInt | null,
+    $levelId: JsonInt | null,
+    $levelName: string | null,
+    $provinceId: JsonInt | null,
+    $provinceName: string | null,
+    $regionId: JsonInt | null,
+    $regionName: string | null,
+    $securityDeposit: JsonInt | null,
+    $streetId: JsonInt | null,
+    $streetName: string | null,
+    $usageFee: JsonInt | null,
+  ): void {
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.id = $id;
+    this.levelId = $levelId;
+    this.levelName = $levelName;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.securityDeposit = $securityDeposit;
+    this.streetId = $streetId;
+    this.streetName = $streetName;
+    this.usageFee = $usageFee;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentFeeEntityFromJson,
@@ -22,3 +23,18 @@ export class AgentFeeEntity {
     return $AgentFeeEntityToJson(this);
   }
 }
+
+/** Makes the AgentFeeEntity that its reader has read. */
+export const $AgentFeeEntityShape = recordShape(
+  AgentFeeEntity,
+  function (
+    this: AgentFeeEntity,
+    $payAmount: JsonInt | null,
+    $securityDeposit: JsonInt | null,
+    $usageFee: JsonInt | null,
+  ): void {
+    this.payAmount = $payAmount;
+    this.securityDeposit = $securityDeposit;
+    this.usageFee = $usageFee;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentFireEntityFromJson,
@@ -21,3 +22,12 @@ export class AgentFireEntity {
     return $AgentFireEntityToJson(this);
   }
 }
+
+/** Makes the AgentFireEntity that its reader has read. */
+export const $AgentFireEntityShape = recordShape(
+  AgentFireEntity,
+  function (this: AgentFireEntity, $bizDocumentId: string | null, $type: JsonInt | null): void {
+    this.bizDocumentId = $bizDocumentId;
+    this.type = $type;
+  },
+);

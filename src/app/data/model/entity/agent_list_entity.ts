@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentItemFromJson,
@@ -42,6 +43,51 @@ export class AgentListEntity {
   }
 }
 
+/** Makes the AgentListEntity that its reader has read. */
+export const $AgentListEntityShape = recordShape(
+  AgentListEntity,
+  function (
+    this: AgentListEntity,
+    $endRow: JsonInt | null,
+    $hasNextPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $list: AgentItem[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[],
+    $nextPage: JsonInt | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $total: JsonInt | null,
+  ): void {
+    this.endRow = $endRow;
+    this.hasNextPage = $hasNextPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.list = $list;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.nextPage = $nextPage;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.total = $total;
+  },
+);
+
 export class AgentItem {
   areas: Areas[] | null = null;
   chargePersonName: string | null = null;
@@ -68,6 +114,43 @@ export class AgentItem {
   }
 }
 
+/** Makes the AgentItem that its reader has read. */
+export const $AgentItemShape = recordShape(
+  AgentItem,
+  function (
+    this: AgentItem,
+    $areas: Areas[] | null,
+    $chargePersonName: string | null,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $contractEndDate: string | null,
+    $contractStatusName: string | null,
+    $contractStatus: unknown,
+    $id: unknown,
+    $levelName: unknown,
+    $memberNumber: unknown,
+    $name: unknown,
+    $type: unknown,
+    $typeName: unknown,
+    $sourceName: unknown,
+  ): void {
+    this.areas = $areas;
+    this.chargePersonName = $chargePersonName;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.contractEndDate = $contractEndDate;
+    this.contractStatusName = $contractStatusName;
+    this.contractStatus = $contractStatus;
+    this.id = $id;
+    this.levelName = $levelName;
+    this.memberNumber = $memberNumber;
+    this.name = $name;
+    this.type = $type;
+    this.typeName = $typeName;
+    this.sourceName = $sourceName;
+  },
+);
+
 export class Areas {
   cityName: string | null = null;
   isOnly: JsonInt | null = null;
@@ -85,3 +168,24 @@ export class Areas {
     return $AreasToJson(this);
   }
 }
+
+/** Makes the Areas that its reader has read. */
+export const $AreasShape = recordShape(
+  Areas,
+  function (
+    this: Areas,
+    $cityName: string | null,
+    $isOnly: JsonInt | null,
+    $levelName: string | null,
+    $provinceName: string | null,
+    $regionName: string | null,
+    $streetName: string | null,
+  ): void {
+    this.cityName = $cityName;
+    this.isOnly = $isOnly;
+    this.levelName = $levelName;
+    this.provinceName = $provinceName;
+    this.regionName = $regionName;
+    this.streetName = $streetName;
+  },
+);

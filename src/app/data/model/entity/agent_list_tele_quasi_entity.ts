@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentListTeleQuasiDataFromJson,
@@ -26,6 +27,21 @@ export class AgentListTeleQuasiEntity {
     return $AgentListTeleQuasiEntityToJson(this);
   }
 }
+
+/** Makes the AgentListTeleQuasiEntity that its reader has read. */
+export const $AgentListTeleQuasiEntityShape = recordShape(
+  AgentListTeleQuasiEntity,
+  function (
+    this: AgentListTeleQuasiEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: AgentListTeleQuasiData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class AgentListTeleQuasiData {
   total: JsonInt | null = null;
@@ -57,6 +73,51 @@ export class AgentListTeleQuasiData {
   }
 }
 
+/** Makes the AgentListTeleQuasiData that its reader has read. */
+export const $AgentListTeleQuasiDataShape = recordShape(
+  AgentListTeleQuasiData,
+  function (
+    this: AgentListTeleQuasiData,
+    $total: JsonInt | null,
+    $list: AgentListTeleQuasiDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class AgentListTeleQuasiDataList {
   id: string | null = null;
   name: string | null = null;
@@ -84,3 +145,44 @@ export class AgentListTeleQuasiDataList {
     return $AgentListTeleQuasiDataListToJson(this);
   }
 }
+
+/** Makes the AgentListTeleQuasiDataList that its reader has read. */
+export const $AgentListTeleQuasiDataListShape = recordShape(
+  AgentListTeleQuasiDataList,
+  function (
+    this: AgentListTeleQuasiDataList,
+    $id: string | null,
+    $name: string | null,
+    $code: unknown,
+    $type: JsonInt | null,
+    $typeName: string | null,
+    $provinceName: unknown,
+    $source: JsonInt | null,
+    $sourceName: string | null,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $isDistribution: JsonInt | null,
+    $chargePersonName: string | null,
+    $createTime: string | null,
+    $isFinishTele: JsonInt | null,
+    $intent: unknown,
+    $isChecked: boolean | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.code = $code;
+    this.type = $type;
+    this.typeName = $typeName;
+    this.provinceName = $provinceName;
+    this.source = $source;
+    this.sourceName = $sourceName;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.isDistribution = $isDistribution;
+    this.chargePersonName = $chargePersonName;
+    this.createTime = $createTime;
+    this.isFinishTele = $isFinishTele;
+    this.intent = $intent;
+    this.isChecked = $isChecked;
+  },
+);

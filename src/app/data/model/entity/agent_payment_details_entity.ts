@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentPaymentDetailsEntityFromJson,
@@ -35,6 +36,41 @@ export class AgentPaymentDetailsEntity {
   }
 }
 
+/** Makes the AgentPaymentDetailsEntity that its reader has read. */
+export const $AgentPaymentDetailsEntityShape = recordShape(
+  AgentPaymentDetailsEntity,
+  function (
+    this: AgentPaymentDetailsEntity,
+    $id: string | null,
+    $usageFee: string | null,
+    $securityDeposit: string | null,
+    $payAmount: string | null,
+    $list: AgentPaymentDetailsList[] | null,
+    $bankAccountNo: string | null,
+    $bankAccountName: string | null,
+    $contractNo: string | null,
+    $usageFeeCertificatePath: string | null,
+    $securityDepositCertificatePath: string | null,
+    $status: JsonInt | null,
+    $statusName: string | null,
+    $reviewCommont: unknown,
+  ): void {
+    this.id = $id;
+    this.usageFee = $usageFee;
+    this.securityDeposit = $securityDeposit;
+    this.payAmount = $payAmount;
+    this.list = $list;
+    this.bankAccountNo = $bankAccountNo;
+    this.bankAccountName = $bankAccountName;
+    this.contractNo = $contractNo;
+    this.usageFeeCertificatePath = $usageFeeCertificatePath;
+    this.securityDepositCertificatePath = $securityDepositCertificatePath;
+    this.status = $status;
+    this.statusName = $statusName;
+    this.reviewCommont = $reviewCommont;
+  },
+);
+
 export class AgentPaymentDetailsList {
   id: string | null = null;
   provinceId: string | null = null;
@@ -59,3 +95,38 @@ export class AgentPaymentDetailsList {
     return $AgentPaymentDetailsListToJson(this);
   }
 }
+
+/** Makes the AgentPaymentDetailsList that its reader has read. */
+export const $AgentPaymentDetailsListShape = recordShape(
+  AgentPaymentDetailsList,
+  function (
+    this: AgentPaymentDetailsList,
+    $id: string | null,
+    $provinceId: string | null,
+    $provinceName: string | null,
+    $cityId: string | null,
+    $cityName: string | null,
+    $regionId: string | null,
+    $regionName: string | null,
+    $streetId: string | null,
+    $streetName: string | null,
+    $levelId: string | null,
+    $levelName: string | null,
+    $usageFee: string | null,
+    $securityDeposit: string | null,
+  ): void {
+    this.id = $id;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.streetId = $streetId;
+    this.streetName = $streetName;
+    this.levelId = $levelId;
+    this.levelName = $levelName;
+    this.usageFee = $usageFee;
+    this.securityDeposit = $securityDeposit;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentPowerBuyListDataFromJson,
@@ -26,6 +27,21 @@ export class AgentPowerBuyListEntity {
     return $AgentPowerBuyListEntityToJson(this);
   }
 }
+
+/** Makes the AgentPowerBuyListEntity that its reader has read. */
+export const $AgentPowerBuyListEntityShape = recordShape(
+  AgentPowerBuyListEntity,
+  function (
+    this: AgentPowerBuyListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: AgentPowerBuyListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class AgentPowerBuyListData {
   total: JsonInt | null = null;
@@ -57,6 +73,51 @@ export class AgentPowerBuyListData {
   }
 }
 
+/** Makes the AgentPowerBuyListData that its reader has read. */
+export const $AgentPowerBuyListDataShape = recordShape(
+  AgentPowerBuyListData,
+  function (
+    this: AgentPowerBuyListData,
+    $total: JsonInt | null,
+    $list: AgentPowerBuyListDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class AgentPowerBuyListDataList {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -75,3 +136,26 @@ export class AgentPowerBuyListDataList {
     return $AgentPowerBuyListDataListToJson(this);
   }
 }
+
+/** Makes the AgentPowerBuyListDataList that its reader has read. */
+export const $AgentPowerBuyListDataListShape = recordShape(
+  AgentPowerBuyListDataList,
+  function (
+    this: AgentPowerBuyListDataList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $contactAvatar: string | null,
+    $signElecNumber: number | null,
+    $createTime: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.contactAvatar = $contactAvatar;
+    this.signElecNumber = $signElecNumber;
+    this.createTime = $createTime;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentPowerBuyProtectListDataFromJson,
@@ -28,6 +29,21 @@ export class AgentPowerBuyProtectListEntity {
     return $AgentPowerBuyProtectListEntityToJson(this);
   }
 }
+
+/** Makes the AgentPowerBuyProtectListEntity that its reader has read. */
+export const $AgentPowerBuyProtectListEntityShape = recordShape(
+  AgentPowerBuyProtectListEntity,
+  function (
+    this: AgentPowerBuyProtectListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: AgentPowerBuyProtectListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class AgentPowerBuyProtectListData {
   total: JsonInt | null = null;
@@ -59,6 +75,51 @@ export class AgentPowerBuyProtectListData {
   }
 }
 
+/** Makes the AgentPowerBuyProtectListData that its reader has read. */
+export const $AgentPowerBuyProtectListDataShape = recordShape(
+  AgentPowerBuyProtectListData,
+  function (
+    this: AgentPowerBuyProtectListData,
+    $total: JsonInt | null,
+    $list: AgentPowerBuyProtectListDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class AgentPowerBuyProtectListDataList {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -82,3 +143,32 @@ export class AgentPowerBuyProtectListDataList {
     return $AgentPowerBuyProtectListDataListToJson(this);
   }
 }
+
+/** Makes the AgentPowerBuyProtectListDataList that its reader has read. */
+export const $AgentPowerBuyProtectListDataListShape = recordShape(
+  AgentPowerBuyProtectListDataList,
+  function (
+    this: AgentPowerBuyProtectListDataList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $provinceName: string | null,
+    $cityName: string | null,
+    $regionName: string | null,
+    $avatar: string | null,
+    $protectSurplusDays: JsonInt | null,
+    $createTime: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.provinceName = $provinceName;
+    this.cityName = $cityName;
+    this.regionName = $regionName;
+    this.avatar = $avatar;
+    this.protectSurplusDays = $protectSurplusDays;
+    this.createTime = $createTime;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $AgentQuasiPowerBuyListDataFromJson,
@@ -26,6 +27,21 @@ export class AgentQuasiPowerBuyListEntity {
     return $AgentQuasiPowerBuyListEntityToJson(this);
   }
 }
+
+/** Makes the AgentQuasiPowerBuyListEntity that its reader has read. */
+export const $AgentQuasiPowerBuyListEntityShape = recordShape(
+  AgentQuasiPowerBuyListEntity,
+  function (
+    this: AgentQuasiPowerBuyListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: AgentQuasiPowerBuyListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class AgentQuasiPowerBuyListData {
   total: JsonInt | null = null;
@@ -57,6 +73,51 @@ export class AgentQuasiPowerBuyListData {
   }
 }
 
+/** Makes the AgentQuasiPowerBuyListData that its reader has read. */
+export const $AgentQuasiPowerBuyListDataShape = recordShape(
+  AgentQuasiPowerBuyListData,
+  function (
+    this: AgentQuasiPowerBuyListData,
+    $total: JsonInt | null,
+    $list: AgentQuasiPowerBuyListDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class AgentQuasiPowerBuyListDataList {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -73,3 +134,18 @@ export class AgentQuasiPowerBuyListDataList {
     return $AgentQuasiPowerBuyListDataListToJson(this);
   }
 }
+
+/** Makes the AgentQuasiPowerBuyListDataList that its reader has read. */
+export const $AgentQuasiPowerBuyListDataListShape = recordShape(
+  AgentQuasiPowerBuyListDataList,
+  function (
+    this: AgentQuasiPowerBuyListDataList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $createTime: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.createTime = $createTime;
+  },
+);

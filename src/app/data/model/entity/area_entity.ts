@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import { $AreaEntityFromJson, $AreaEntityToJson } from '../../../../generated/json/area_entity.g';
 
@@ -19,3 +20,18 @@ export class AreaEntity {
     return $AreaEntityToJson(this);
   }
 }
+
+/** Makes the AreaEntity that its reader has read. */
+export const $AreaEntityShape = recordShape(
+  AreaEntity,
+  function (
+    this: AreaEntity,
+    $id: JsonInt | null,
+    $level: string | null,
+    $name: string | null,
+  ): void {
+    this.id = $id;
+    this.level = $level;
+    this.name = $name;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $BaseLableInfoEntityFromJson,
@@ -21,3 +22,12 @@ export class BaseLableInfoEntity {
     return $BaseLableInfoEntityToJson(this);
   }
 }
+
+/** Makes the BaseLableInfoEntity that its reader has read. */
+export const $BaseLableInfoEntityShape = recordShape(
+  BaseLableInfoEntity,
+  function (this: BaseLableInfoEntity, $label: string, $value: string): void {
+    this.label = $label;
+    this.value = $value;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $TotalDataEntityFromJson,
@@ -31,6 +32,33 @@ export class TotalDataInfoEntity {
   }
 }
 
+/** Makes the TotalDataInfoEntity that its reader has read. */
+export const $TotalDataInfoEntityShape = recordShape(
+  TotalDataInfoEntity,
+  function (
+    this: TotalDataInfoEntity,
+    $curatorId: string,
+    $curatorName: string,
+    $allSignedSupplierNum: string | null,
+    $areaId: string | null,
+    $areaName: string,
+    $notYetPay: string,
+    $signedPowerNum: string,
+    $signedSupplierNum: string,
+    $usePower: string,
+  ): void {
+    this.curatorId = $curatorId;
+    this.curatorName = $curatorName;
+    this.allSignedSupplierNum = $allSignedSupplierNum;
+    this.areaId = $areaId;
+    this.areaName = $areaName;
+    this.notYetPay = $notYetPay;
+    this.signedPowerNum = $signedPowerNum;
+    this.signedSupplierNum = $signedSupplierNum;
+    this.usePower = $usePower;
+  },
+);
+
 export class TotalDataEntity {
   address: string = '';
   amount: string = '';
@@ -46,3 +74,20 @@ export class TotalDataEntity {
     return $TotalUsedEntityToJson(this);
   }
 }
+
+/** Makes the TotalDataEntity that its reader has read. */
+export const $TotalDataEntityShape = recordShape(
+  TotalDataEntity,
+  function (
+    this: TotalDataEntity,
+    $address: string,
+    $amount: string,
+    $name: string,
+    $power: string,
+  ): void {
+    this.address = $address;
+    this.amount = $amount;
+    this.name = $name;
+    this.power = $power;
+  },
+);

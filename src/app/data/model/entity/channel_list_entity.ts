@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $ChannelListDataFromJson,
@@ -29,6 +30,21 @@ export class ChannelListEntity {
   }
 }
 
+/** Makes the ChannelListEntity that its reader has read. */
+export const $ChannelListEntityShape = recordShape(
+  ChannelListEntity,
+  function (
+    this: ChannelListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: ChannelListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
+
 export class ChannelListData {
   depts: unknown = null;
   pageInfo: ChannelListDataPageInfo | null = null;
@@ -42,6 +58,19 @@ export class ChannelListData {
     return $ChannelListDataToJson(this);
   }
 }
+
+/** Makes the ChannelListData that its reader has read. */
+export const $ChannelListDataShape = recordShape(
+  ChannelListData,
+  function (
+    this: ChannelListData,
+    $depts: unknown,
+    $pageInfo: ChannelListDataPageInfo | null,
+  ): void {
+    this.depts = $depts;
+    this.pageInfo = $pageInfo;
+  },
+);
 
 export class ChannelListDataPageInfo {
   total: JsonInt | null = null;
@@ -72,6 +101,51 @@ export class ChannelListDataPageInfo {
     return $ChannelListDataPageInfoToJson(this);
   }
 }
+
+/** Makes the ChannelListDataPageInfo that its reader has read. */
+export const $ChannelListDataPageInfoShape = recordShape(
+  ChannelListDataPageInfo,
+  function (
+    this: ChannelListDataPageInfo,
+    $total: JsonInt | null,
+    $list: ChannelListDataPageInfoList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
 
 export class ChannelListDataPageInfoList {
   id: JsonInt | null = null;
@@ -117,3 +191,78 @@ export class ChannelListDataPageInfoList {
     return $ChannelListDataPageInfoListToJson(this);
   }
 }
+
+/** Makes the ChannelListDataPageInfoList that its reader has read. */
+export const $ChannelListDataPageInfoListShape = recordShape(
+  ChannelListDataPageInfoList,
+  function (
+    this: ChannelListDataPageInfoList,
+    $id: JsonInt | null,
+    $userName: string | null,
+    $postName: string | null,
+    $headImg: unknown,
+    $deptName: unknown,
+    $cityName: string | null,
+    $year: JsonInt | null,
+    $quarter: string | null,
+    $quarterInt: unknown,
+    $realElecTargetValue: number | null,
+    $realElecTargetRatio: number | null,
+    $realElecFinishValue: number | null,
+    $realElecFinishRatio: number | null,
+    $signCusTargetValue: number | null,
+    $signCusTargetRatio: number | null,
+    $signCusFinishValue: number | null,
+    $signCusFinishRatio: number | null,
+    $signPowerTargetValue: number | null,
+    $signPowerTargetRatio: number | null,
+    $signPowerFinishValue: number | null,
+    $signPowerFinishRatio: number | null,
+    $signAgentTargetValue: JsonInt | null,
+    $signAgentTargetRatio: number | null,
+    $signAgentFinishValue: number | null,
+    $signAgentFinishRatio: number | null,
+    $otherTargetNames: string | null,
+    $otherTargetRatio: number | null,
+    $realElecScore: number | null,
+    $signCusScore: number | null,
+    $signPowerScore: number | null,
+    $signAgentScore: number | null,
+    $otherTargetScore: number | null,
+    $type: JsonInt | null,
+  ): void {
+    this.id = $id;
+    this.userName = $userName;
+    this.postName = $postName;
+    this.headImg = $headImg;
+    this.deptName = $deptName;
+    this.cityName = $cityName;
+    this.year = $year;
+    this.quarter = $quarter;
+    this.quarterInt = $quarterInt;
+    this.realElecTargetValue = $realElecTargetValue;
+    this.realElecTargetRatio = $realElecTargetRatio;
+    this.realElecFinishValue = $realElecFinishValue;
+    this.realElecFinishRatio = $realElecFinishRatio;
+    this.signCusTargetValue = $signCusTargetValue;
+    this.signCusTargetRatio = $signCusTargetRatio;
+    this.signCusFinishValue = $signCusFinishValue;
+    this.signCusFinishRatio = $signCusFinishRatio;
+    this.signPowerTargetValue = $signPowerTargetValue;
+    this.signPowerTargetRatio = $signPowerTargetRatio;
+    this.signPowerFinishValue = $signPowerFinishValue;
+    this.signPowerFinishRatio = $signPowerFinishRatio;
+    this.signAgentTargetValue = $signAgentTargetValue;
+    this.signAgentTargetRatio = $signAgentTargetRatio;
+    this.signAgentFinishValue = $signAgentFinishValue;
+    this.signAgentFinishRatio = $signAgentFinishRatio;
+    this.otherTargetNames = $otherTargetNames;
+    this.otherTargetRatio = $otherTargetRatio;
+    this.realElecScore = $realElecScore;
+    this.signCusScore = $signCusScore;
+    this.signPowerScore = $signPowerScore;
+    this.signAgentScore = $signAgentScore;
+    this.otherTargetScore = $otherTargetScore;
+    this.type = $type;
+  },
+);

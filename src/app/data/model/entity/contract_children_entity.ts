@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $ContractChildrenCreaterFromJson,
@@ -43,6 +44,49 @@ export class ContractListEntity {
   }
 }
 
+/** Makes the ContractListEntity that its reader has read. */
+export const $ContractListEntityShape = recordShape(
+  ContractListEntity,
+  function (
+    this: ContractListEntity,
+    $total: string,
+    $list: ContractChildrenEntity[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class ContractChildrenEntity {
   id: string = '';
   type: string = '';
@@ -66,6 +110,37 @@ export class ContractChildrenEntity {
   }
 }
 
+/** Makes the ContractChildrenEntity that its reader has read. */
+export const $ContractChildrenEntityShape = recordShape(
+  ContractChildrenEntity,
+  function (
+    this: ContractChildrenEntity,
+    $id: string,
+    $type: string,
+    $code: string,
+    $status: string,
+    $start: string,
+    $end: string,
+    $createTime: string,
+    $contractName: string,
+    $deadline: string,
+    $creater: ContractChildrenCreater | null,
+    $signers: SingerEntity[] | null,
+  ): void {
+    this.id = $id;
+    this.type = $type;
+    this.code = $code;
+    this.status = $status;
+    this.start = $start;
+    this.end = $end;
+    this.createTime = $createTime;
+    this.contractName = $contractName;
+    this.deadline = $deadline;
+    this.creater = $creater;
+    this.signers = $signers;
+  },
+);
+
 export class ContractChildrenCreater {
   name: string = '';
   companyName: string = '';
@@ -80,6 +155,21 @@ export class ContractChildrenCreater {
     return $ContractChildrenCreaterToJson(this);
   }
 }
+
+/** Makes the ContractChildrenCreater that its reader has read. */
+export const $ContractChildrenCreaterShape = recordShape(
+  ContractChildrenCreater,
+  function (
+    this: ContractChildrenCreater,
+    $name: string,
+    $companyName: string,
+    $mobile: string,
+  ): void {
+    this.name = $name;
+    this.companyName = $companyName;
+    this.mobile = $mobile;
+  },
+);
 
 export class SingerEntity {
   account: string = '';
@@ -100,3 +190,28 @@ export class SingerEntity {
     return $SingerEntityToJson(this);
   }
 }
+
+/** Makes the SingerEntity that its reader has read. */
+export const $SingerEntityShape = recordShape(
+  SingerEntity,
+  function (
+    this: SingerEntity,
+    $account: string,
+    $companyName: string,
+    $mobile: string,
+    $name: string,
+    $signFinishedTime: string,
+    $signStatus: JsonInt,
+    $signUrl: string,
+    $userType: JsonInt,
+  ): void {
+    this.account = $account;
+    this.companyName = $companyName;
+    this.mobile = $mobile;
+    this.name = $name;
+    this.signFinishedTime = $signFinishedTime;
+    this.signStatus = $signStatus;
+    this.signUrl = $signUrl;
+    this.userType = $userType;
+  },
+);

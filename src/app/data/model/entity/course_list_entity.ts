@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $CourseListDataFromJson,
@@ -26,6 +27,21 @@ export class CourseListEntity {
     return $CourseListEntityToJson(this);
   }
 }
+
+/** Makes the CourseListEntity that its reader has read. */
+export const $CourseListEntityShape = recordShape(
+  CourseListEntity,
+  function (
+    this: CourseListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: CourseListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class CourseListData {
   total: JsonInt | null = null;
@@ -55,6 +71,47 @@ export class CourseListData {
   }
 }
 
+/** Makes the CourseListData that its reader has read. */
+export const $CourseListDataShape = recordShape(
+  CourseListData,
+  function (
+    this: CourseListData,
+    $total: JsonInt | null,
+    $list: CourseListDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class CourseListDataList {
   count: JsonInt | null = null;
   coverImg: string | null = null;
@@ -75,3 +132,30 @@ export class CourseListDataList {
     return $CourseListDataListToJson(this);
   }
 }
+
+/** Makes the CourseListDataList that its reader has read. */
+export const $CourseListDataListShape = recordShape(
+  CourseListDataList,
+  function (
+    this: CourseListDataList,
+    $count: JsonInt | null,
+    $coverImg: string | null,
+    $createTime: string | null,
+    $id: JsonInt | null,
+    $isAgent: JsonInt | null,
+    $isMarketing: JsonInt | null,
+    $name: string | null,
+    $releaseStatus: JsonInt | null,
+    $updateTime: string | null,
+  ): void {
+    this.count = $count;
+    this.coverImg = $coverImg;
+    this.createTime = $createTime;
+    this.id = $id;
+    this.isAgent = $isAgent;
+    this.isMarketing = $isMarketing;
+    this.name = $name;
+    this.releaseStatus = $releaseStatus;
+    this.updateTime = $updateTime;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $DistributableUserDataFromJson,
@@ -25,6 +26,21 @@ export class DistributableUserEntity {
   }
 }
 
+/** Makes the DistributableUserEntity that its reader has read. */
+export const $DistributableUserEntityShape = recordShape(
+  DistributableUserEntity,
+  function (
+    this: DistributableUserEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: DistributableUserData[] | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
+
 export class DistributableUserData {
   userId: JsonInt | null = null;
   userCode: string | null = null;
@@ -42,3 +58,24 @@ export class DistributableUserData {
     return $DistributableUserDataToJson(this);
   }
 }
+
+/** Makes the DistributableUserData that its reader has read. */
+export const $DistributableUserDataShape = recordShape(
+  DistributableUserData,
+  function (
+    this: DistributableUserData,
+    $userId: JsonInt | null,
+    $userCode: string | null,
+    $realName: string | null,
+    $phonenumber: string | null,
+    $provinceId: JsonInt | null,
+    $provinceName: string | null,
+  ): void {
+    this.userId = $userId;
+    this.userCode = $userCode;
+    this.realName = $realName;
+    this.phonenumber = $phonenumber;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $GoodsEntityFromJson,
@@ -33,6 +34,33 @@ export class GoodsEntity {
   }
 }
 
+/** Makes the GoodsEntity that its reader has read. */
+export const $GoodsEntityShape = recordShape(
+  GoodsEntity,
+  function (
+    this: GoodsEntity,
+    $id: JsonInt | null,
+    $name: string | null,
+    $subtitle: string | null,
+    $beginTime: string | null,
+    $endTime: string | null,
+    $coverPic: unknown,
+    $thumbnailPic: unknown,
+    $descPic: unknown,
+    $goodsList: GoodsGoodsList[] | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.subtitle = $subtitle;
+    this.beginTime = $beginTime;
+    this.endTime = $endTime;
+    this.coverPic = $coverPic;
+    this.thumbnailPic = $thumbnailPic;
+    this.descPic = $descPic;
+    this.goodsList = $goodsList;
+  },
+);
+
 export class GoodsGoodsList {
   goodsItems: GoodsGoodsListGoodsItems[] | null = null;
   id: number | null = null;
@@ -47,6 +75,21 @@ export class GoodsGoodsList {
     return $GoodsGoodsListToJson(this);
   }
 }
+
+/** Makes the GoodsGoodsList that its reader has read. */
+export const $GoodsGoodsListShape = recordShape(
+  GoodsGoodsList,
+  function (
+    this: GoodsGoodsList,
+    $goodsItems: GoodsGoodsListGoodsItems[] | null,
+    $id: number | null,
+    $name: string | null,
+  ): void {
+    this.goodsItems = $goodsItems;
+    this.id = $id;
+    this.name = $name;
+  },
+);
 
 export class GoodsGoodsListGoodsItems {
   costPrice: number | null = null;
@@ -70,3 +113,34 @@ export class GoodsGoodsListGoodsItems {
     return $GoodsGoodsListGoodsItemsToJson(this);
   }
 }
+
+/** Makes the GoodsGoodsListGoodsItems that its reader has read. */
+export const $GoodsGoodsListGoodsItemsShape = recordShape(
+  GoodsGoodsListGoodsItems,
+  function (
+    this: GoodsGoodsListGoodsItems,
+    $costPrice: number | null,
+    $createTime: string | null,
+    $delFlag: number | null,
+    $goodsId: number | null,
+    $id: number | null,
+    $marketPrice: number | null,
+    $name: string | null,
+    $operationUser: number | null,
+    $preferPrice: number | null,
+    $stocks: number | null,
+    $updateTime: string | null,
+  ): void {
+    this.costPrice = $costPrice;
+    this.createTime = $createTime;
+    this.delFlag = $delFlag;
+    this.goodsId = $goodsId;
+    this.id = $id;
+    this.marketPrice = $marketPrice;
+    this.name = $name;
+    this.operationUser = $operationUser;
+    this.preferPrice = $preferPrice;
+    this.stocks = $stocks;
+    this.updateTime = $updateTime;
+  },
+);

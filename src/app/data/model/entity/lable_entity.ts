@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $LableEntityFromJson,
@@ -26,3 +27,12 @@ export class LableEntity {
     return $LableEntityToJson(this);
   }
 }
+
+/** Makes the LableEntity that its reader has read. */
+export const $LableEntityShape = recordShape(
+  LableEntity,
+  function (this: LableEntity, $label: string | null, $value: JsonInt | null): void {
+    this.label = $label;
+    this.value = $value;
+  },
+);

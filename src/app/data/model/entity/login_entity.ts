@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $LoginEntityFromJson,
@@ -26,6 +27,21 @@ export class LoginEntity {
     return $LoginEntityToJson(this);
   }
 }
+
+/** Makes the LoginEntity that its reader has read. */
+export const $LoginEntityShape = recordShape(
+  LoginEntity,
+  function (
+    this: LoginEntity,
+    $loginUser: LoginLoginUser | null,
+    $regStage: JsonInt | null,
+    $token: string | null,
+  ): void {
+    this.loginUser = $loginUser;
+    this.regStage = $regStage;
+    this.token = $token;
+  },
+);
 
 export class LoginLoginUser {
   browser: string | null = null;
@@ -57,6 +73,51 @@ export class LoginLoginUser {
   }
 }
 
+/** Makes the LoginLoginUser that its reader has read. */
+export const $LoginLoginUserShape = recordShape(
+  LoginLoginUser,
+  function (
+    this: LoginLoginUser,
+    $browser: string | null,
+    $deptId: string | null,
+    $deptName: string | null,
+    $deptType: string | null,
+    $expireTime: JsonInt | null,
+    $ipaddr: string | null,
+    $loginId: string | null,
+    $loginLocation: string | null,
+    $loginTime: JsonInt | null,
+    $menuPermission: string[] | null,
+    $os: string | null,
+    $roleId: string | null,
+    $rolePermission: string[] | null,
+    $roles: LoginLoginUserRoles[] | null,
+    $token: string | null,
+    $userId: string | null,
+    $userType: string | null,
+    $username: string | null,
+  ): void {
+    this.browser = $browser;
+    this.deptId = $deptId;
+    this.deptName = $deptName;
+    this.deptType = $deptType;
+    this.expireTime = $expireTime;
+    this.ipaddr = $ipaddr;
+    this.loginId = $loginId;
+    this.loginLocation = $loginLocation;
+    this.loginTime = $loginTime;
+    this.menuPermission = $menuPermission;
+    this.os = $os;
+    this.roleId = $roleId;
+    this.rolePermission = $rolePermission;
+    this.roles = $roles;
+    this.token = $token;
+    this.userId = $userId;
+    this.userType = $userType;
+    this.username = $username;
+  },
+);
+
 export class LoginLoginUserRoles {
   dataScope: string | null = null;
   roleId: JsonInt | null = null;
@@ -72,3 +133,20 @@ export class LoginLoginUserRoles {
     return $LoginLoginUserRolesToJson(this);
   }
 }
+
+/** Makes the LoginLoginUserRoles that its reader has read. */
+export const $LoginLoginUserRolesShape = recordShape(
+  LoginLoginUserRoles,
+  function (
+    this: LoginLoginUserRoles,
+    $dataScope: string | null,
+    $roleId: JsonInt | null,
+    $roleKey: string | null,
+    $roleName: string | null,
+  ): void {
+    this.dataScope = $dataScope;
+    this.roleId = $roleId;
+    this.roleKey = $roleKey;
+    this.roleName = $roleName;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $MessageEntityDataFromJson,
@@ -39,6 +40,49 @@ export class MessageEntityData {
   }
 }
 
+/** Makes the MessageEntityData that its reader has read. */
+export const $MessageEntityDataShape = recordShape(
+  MessageEntityData,
+  function (
+    this: MessageEntityData,
+    $total: JsonInt,
+    $list: MessageEntity[],
+    $pageNum: JsonInt,
+    $pageSize: JsonInt,
+    $size: JsonInt,
+    $startRow: JsonInt,
+    $endRow: JsonInt,
+    $pages: JsonInt,
+    $prePage: JsonInt,
+    $nextPage: JsonInt,
+    $isFirstPage: boolean,
+    $isLastPage: boolean,
+    $hasPreviousPage: boolean,
+    $hasNextPage: boolean,
+    $navigatePages: JsonInt,
+    $navigateFirstPage: JsonInt,
+    $navigateLastPage: JsonInt,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class MessageEntity {
   createTime: string | null = null;
   id: string | null = null;
@@ -68,3 +112,24 @@ export class MessageEntity {
     return parts.length < 2 ? '' : parts[1];
   }
 }
+
+/** Makes the MessageEntity that its reader has read. */
+export const $MessageEntityShape = recordShape(
+  MessageEntity,
+  function (
+    this: MessageEntity,
+    $createTime: string | null,
+    $id: string | null,
+    $isRead: JsonInt | null,
+    $message: string | null,
+    $title: string | null,
+    $type: JsonInt | null,
+  ): void {
+    this.createTime = $createTime;
+    this.id = $id;
+    this.isRead = $isRead;
+    this.message = $message;
+    this.title = $title;
+    this.type = $type;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $PowerBuyListDataFromJson,
@@ -26,6 +27,21 @@ export class PowerBuyListEntity {
     return $PowerBuyListEntityToJson(this);
   }
 }
+
+/** Makes the PowerBuyListEntity that its reader has read. */
+export const $PowerBuyListEntityShape = recordShape(
+  PowerBuyListEntity,
+  function (
+    this: PowerBuyListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: PowerBuyListData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class PowerBuyListData {
   total: JsonInt | null = null;
@@ -56,6 +72,51 @@ export class PowerBuyListData {
     return $PowerBuyListDataToJson(this);
   }
 }
+
+/** Makes the PowerBuyListData that its reader has read. */
+export const $PowerBuyListDataShape = recordShape(
+  PowerBuyListData,
+  function (
+    this: PowerBuyListData,
+    $total: JsonInt | null,
+    $list: PowerBuyListDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
 
 export class PowerBuyListDataList {
   id: JsonInt | null = null;
@@ -92,3 +153,60 @@ export class PowerBuyListDataList {
     return $PowerBuyListDataListToJson(this);
   }
 }
+
+/** Makes the PowerBuyListDataList that its reader has read. */
+export const $PowerBuyListDataListShape = recordShape(
+  PowerBuyListDataList,
+  function (
+    this: PowerBuyListDataList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $type: JsonInt | null,
+    $addr: string | null,
+    $provinceId: JsonInt | null,
+    $provinceName: string | null,
+    $cityId: JsonInt | null,
+    $cityName: string | null,
+    $regionId: JsonInt | null,
+    $regionName: string | null,
+    $chargePersonName: string | null,
+    $contactName: string | null,
+    $contractId: JsonInt | null,
+    $contactPhone: string | null,
+    $createTime: string | null,
+    $power: string | null,
+    $agentId: JsonInt | null,
+    $agentName: string | null,
+    $start: string | null,
+    $end: string | null,
+    $status: JsonInt | null,
+    $chargePersonId: JsonInt | null,
+    $isAssign: JsonInt | null,
+    $isChecked: boolean | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.type = $type;
+    this.addr = $addr;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.chargePersonName = $chargePersonName;
+    this.contactName = $contactName;
+    this.contractId = $contractId;
+    this.contactPhone = $contactPhone;
+    this.createTime = $createTime;
+    this.power = $power;
+    this.agentId = $agentId;
+    this.agentName = $agentName;
+    this.start = $start;
+    this.end = $end;
+    this.status = $status;
+    this.chargePersonId = $chargePersonId;
+    this.isAssign = $isAssign;
+    this.isChecked = $isChecked;
+  },
+);

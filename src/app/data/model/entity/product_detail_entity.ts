@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $ProductDetailDataContractListFromJson,
@@ -35,6 +36,21 @@ export class ProductDetailEntity {
   }
 }
 
+/** Makes the ProductDetailEntity that its reader has read. */
+export const $ProductDetailEntityShape = recordShape(
+  ProductDetailEntity,
+  function (
+    this: ProductDetailEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: ProductDetailData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
+
 export class ProductDetailData {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -57,6 +73,35 @@ export class ProductDetailData {
   }
 }
 
+/** Makes the ProductDetailData that its reader has read. */
+export const $ProductDetailDataShape = recordShape(
+  ProductDetailData,
+  function (
+    this: ProductDetailData,
+    $id: JsonInt | null,
+    $name: string | null,
+    $subtitle: string | null,
+    $beginTime: string | null,
+    $endTime: string | null,
+    $coverPic: string | null,
+    $thumbnailPic: string | null,
+    $descPic: string | null,
+    $goodsList: ProductDetailDataGoodsList[] | null,
+    $contractList: ProductDetailDataContractList[] | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.subtitle = $subtitle;
+    this.beginTime = $beginTime;
+    this.endTime = $endTime;
+    this.coverPic = $coverPic;
+    this.thumbnailPic = $thumbnailPic;
+    this.descPic = $descPic;
+    this.goodsList = $goodsList;
+    this.contractList = $contractList;
+  },
+);
+
 export class ProductDetailDataGoodsList {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -76,6 +121,31 @@ export class ProductDetailDataGoodsList {
     return $ProductDetailDataGoodsListToJson(this);
   }
 }
+
+/** Makes the ProductDetailDataGoodsList that its reader has read. */
+export const $ProductDetailDataGoodsListShape = recordShape(
+  ProductDetailDataGoodsList,
+  function (
+    this: ProductDetailDataGoodsList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $supplierId: JsonInt | null,
+    $contractType: JsonInt | null,
+    $templateId: JsonInt | null,
+    $templateName: string | null,
+    $goodsItems: ProductDetailDataGoodsListGoodsItems[] | null,
+    $plan: ProductDetailDataGoodsListPlan | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.supplierId = $supplierId;
+    this.contractType = $contractType;
+    this.templateId = $templateId;
+    this.templateName = $templateName;
+    this.goodsItems = $goodsItems;
+    this.plan = $plan;
+  },
+);
 
 export class ProductDetailDataGoodsListGoodsItems {
   id: JsonInt | null = null;
@@ -101,6 +171,37 @@ export class ProductDetailDataGoodsListGoodsItems {
     return $ProductDetailDataGoodsListGoodsItemsToJson(this);
   }
 }
+
+/** Makes the ProductDetailDataGoodsListGoodsItems that its reader has read. */
+export const $ProductDetailDataGoodsListGoodsItemsShape = recordShape(
+  ProductDetailDataGoodsListGoodsItems,
+  function (
+    this: ProductDetailDataGoodsListGoodsItems,
+    $id: JsonInt | null,
+    $goodsId: JsonInt | null,
+    $name: string | null,
+    $quantity: JsonInt | null,
+    $stocks: JsonInt | null,
+    $preferPrice: string | null,
+    $marketPrice: string | null,
+    $maxPrice: string | null,
+    $planType: JsonInt | null,
+    $goods: ProductDetailDataGoodsListGoodsItemsGoods | null,
+    $plan: unknown,
+  ): void {
+    this.id = $id;
+    this.goodsId = $goodsId;
+    this.name = $name;
+    this.quantity = $quantity;
+    this.stocks = $stocks;
+    this.preferPrice = $preferPrice;
+    this.marketPrice = $marketPrice;
+    this.maxPrice = $maxPrice;
+    this.planType = $planType;
+    this.goods = $goods;
+    this.plan = $plan;
+  },
+);
 
 export class ProductDetailDataGoodsListGoodsItemsGoods {
   createTime: string | null = null;
@@ -144,6 +245,71 @@ export class ProductDetailDataGoodsListGoodsItemsGoods {
   }
 }
 
+/** Makes the ProductDetailDataGoodsListGoodsItemsGoods that its reader has read. */
+export const $ProductDetailDataGoodsListGoodsItemsGoodsShape = recordShape(
+  ProductDetailDataGoodsListGoodsItemsGoods,
+  function (
+    this: ProductDetailDataGoodsListGoodsItemsGoods,
+    $createTime: string | null,
+    $operationUser: unknown,
+    $updateTime: string | null,
+    $id: JsonInt | null,
+    $scopeMode: JsonInt | null,
+    $global: JsonInt | null,
+    $supplierId: JsonInt | null,
+    $brokeragePlanId: JsonInt | null,
+    $firstClassifyId: JsonInt | null,
+    $secondClassifyId: unknown,
+    $thirdClassifyId: unknown,
+    $code: string | null,
+    $name: string | null,
+    $subtitle: string | null,
+    $startDate: string | null,
+    $endDate: string | null,
+    $coverPic: string | null,
+    $thumbnailPic: string | null,
+    $descPic: string | null,
+    $stocksAlarmThreshold: JsonInt | null,
+    $contractType: JsonInt | null,
+    $contractTemplateId: JsonInt | null,
+    $stocks: JsonInt | null,
+    $preferPrice: unknown,
+    $costPrice: unknown,
+    $marketPrice: unknown,
+    $upperLower: JsonInt | null,
+    $delFlag: JsonInt | null,
+  ): void {
+    this.createTime = $createTime;
+    this.operationUser = $operationUser;
+    this.updateTime = $updateTime;
+    this.id = $id;
+    this.scopeMode = $scopeMode;
+    this.global = $global;
+    this.supplierId = $supplierId;
+    this.brokeragePlanId = $brokeragePlanId;
+    this.firstClassifyId = $firstClassifyId;
+    this.secondClassifyId = $secondClassifyId;
+    this.thirdClassifyId = $thirdClassifyId;
+    this.code = $code;
+    this.name = $name;
+    this.subtitle = $subtitle;
+    this.startDate = $startDate;
+    this.endDate = $endDate;
+    this.coverPic = $coverPic;
+    this.thumbnailPic = $thumbnailPic;
+    this.descPic = $descPic;
+    this.stocksAlarmThreshold = $stocksAlarmThreshold;
+    this.contractType = $contractType;
+    this.contractTemplateId = $contractTemplateId;
+    this.stocks = $stocks;
+    this.preferPrice = $preferPrice;
+    this.costPrice = $costPrice;
+    this.marketPrice = $marketPrice;
+    this.upperLower = $upperLower;
+    this.delFlag = $delFlag;
+  },
+);
+
 export class ProductDetailDataGoodsListPlan {
   createTime: string | null = null;
   operationUser: JsonInt | null = null;
@@ -169,6 +335,37 @@ export class ProductDetailDataGoodsListPlan {
   }
 }
 
+/** Makes the ProductDetailDataGoodsListPlan that its reader has read. */
+export const $ProductDetailDataGoodsListPlanShape = recordShape(
+  ProductDetailDataGoodsListPlan,
+  function (
+    this: ProductDetailDataGoodsListPlan,
+    $createTime: string | null,
+    $operationUser: JsonInt | null,
+    $updateTime: string | null,
+    $id: JsonInt | null,
+    $supplierId: JsonInt | null,
+    $name: string | null,
+    $type: JsonInt | null,
+    $fixPrice: string | null,
+    $floatPriceMin: string | null,
+    $floatPriceMax: string | null,
+    $delFlag: JsonInt | null,
+  ): void {
+    this.createTime = $createTime;
+    this.operationUser = $operationUser;
+    this.updateTime = $updateTime;
+    this.id = $id;
+    this.supplierId = $supplierId;
+    this.name = $name;
+    this.type = $type;
+    this.fixPrice = $fixPrice;
+    this.floatPriceMin = $floatPriceMin;
+    this.floatPriceMax = $floatPriceMax;
+    this.delFlag = $delFlag;
+  },
+);
+
 export class ProductDetailDataContractList {
   supplierId: JsonInt | null = null;
   templateId: JsonInt | null = null;
@@ -186,3 +383,20 @@ export class ProductDetailDataContractList {
     return $ProductDetailDataContractListToJson(this);
   }
 }
+
+/** Makes the ProductDetailDataContractList that its reader has read. */
+export const $ProductDetailDataContractListShape = recordShape(
+  ProductDetailDataContractList,
+  function (
+    this: ProductDetailDataContractList,
+    $supplierId: JsonInt | null,
+    $templateId: JsonInt | null,
+    $templateName: string | null,
+    $type: JsonInt | null,
+  ): void {
+    this.supplierId = $supplierId;
+    this.templateId = $templateId;
+    this.templateName = $templateName;
+    this.type = $type;
+  },
+);

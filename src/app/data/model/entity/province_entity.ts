@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $CityEntityFromJson,
@@ -30,6 +31,21 @@ export class ProvinceEntity {
   }
 }
 
+/** Makes the ProvinceEntity that its reader has read. */
+export const $ProvinceEntityShape = recordShape(
+  ProvinceEntity,
+  function (
+    this: ProvinceEntity,
+    $id: JsonInt | null,
+    $name: string | null,
+    $level: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.level = $level;
+  },
+);
+
 export class CityEntity {
   children: CityEntity[] | null = null;
   id: JsonInt | null = null;
@@ -45,3 +61,20 @@ export class CityEntity {
     return $CityEntityToJson(this);
   }
 }
+
+/** Makes the CityEntity that its reader has read. */
+export const $CityEntityShape = recordShape(
+  CityEntity,
+  function (
+    this: CityEntity,
+    $children: CityEntity[] | null,
+    $id: JsonInt | null,
+    $level: string | null,
+    $name: string | null,
+  ): void {
+    this.children = $children;
+    this.id = $id;
+    this.level = $level;
+    this.name = $name;
+  },
+);

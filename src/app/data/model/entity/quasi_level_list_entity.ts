@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $QuasiLevelListEntityFromJson,
@@ -27,3 +28,28 @@ export class QuasiLevelListEntity {
     return $QuasiLevelListEntityToJson(this);
   }
 }
+
+/** Makes the QuasiLevelListEntity that its reader has read. */
+export const $QuasiLevelListEntityShape = recordShape(
+  QuasiLevelListEntity,
+  function (
+    this: QuasiLevelListEntity,
+    $code: string | null,
+    $id: string | null,
+    $isAreaSet: number | null,
+    $isLast: number | null,
+    $name: string | null,
+    $referenceSecurityDeposit: number | null,
+    $referenceUsageFee: number | null,
+    $weight: number | null,
+  ): void {
+    this.code = $code;
+    this.id = $id;
+    this.isAreaSet = $isAreaSet;
+    this.isLast = $isLast;
+    this.name = $name;
+    this.referenceSecurityDeposit = $referenceSecurityDeposit;
+    this.referenceUsageFee = $referenceUsageFee;
+    this.weight = $weight;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $QuasiItemFromJson,
@@ -40,6 +41,51 @@ export class QuasiListEntity {
   }
 }
 
+/** Makes the QuasiListEntity that its reader has read. */
+export const $QuasiListEntityShape = recordShape(
+  QuasiListEntity,
+  function (
+    this: QuasiListEntity,
+    $endRow: JsonInt | null,
+    $hasNextPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $list: QuasiItem[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[],
+    $nextPage: JsonInt | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $total: JsonInt | null,
+  ): void {
+    this.endRow = $endRow;
+    this.hasNextPage = $hasNextPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.list = $list;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.nextPage = $nextPage;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.total = $total;
+  },
+);
+
 export class QuasiItem {
   chargePersonName: string | null = null;
   code: string | null = null;
@@ -63,3 +109,36 @@ export class QuasiItem {
     return $QuasiItemToJson(this);
   }
 }
+
+/** Makes the QuasiItem that its reader has read. */
+export const $QuasiItemShape = recordShape(
+  QuasiItem,
+  function (
+    this: QuasiItem,
+    $chargePersonName: string | null,
+    $code: string | null,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $createTime: string | null,
+    $id: unknown,
+    $isDistribution: JsonInt | null,
+    $name: string | null,
+    $provinceName: string | null,
+    $sourceName: unknown,
+    $typeName: unknown,
+    $type: unknown,
+  ): void {
+    this.chargePersonName = $chargePersonName;
+    this.code = $code;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.createTime = $createTime;
+    this.id = $id;
+    this.isDistribution = $isDistribution;
+    this.name = $name;
+    this.provinceName = $provinceName;
+    this.sourceName = $sourceName;
+    this.typeName = $typeName;
+    this.type = $type;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $QuasiRegionLevelEntityFromJson,
@@ -28,6 +29,27 @@ export class QuasiRegionLevelEntity {
   }
 }
 
+/** Makes the QuasiRegionLevelEntity that its reader has read. */
+export const $QuasiRegionLevelEntityShape = recordShape(
+  QuasiRegionLevelEntity,
+  function (
+    this: QuasiRegionLevelEntity,
+    $bizDocumentId: JsonInt | null,
+    $id: JsonInt | null,
+    $list: QuasiRegionLevelList[] | null,
+    $securityDeposit: JsonInt | null,
+    $type: JsonInt | null,
+    $usageFee: JsonInt | null,
+  ): void {
+    this.bizDocumentId = $bizDocumentId;
+    this.id = $id;
+    this.list = $list;
+    this.securityDeposit = $securityDeposit;
+    this.type = $type;
+    this.usageFee = $usageFee;
+  },
+);
+
 export class QuasiRegionLevelList {
   cityId: string | null = null;
   cityName: string | null = null;
@@ -53,3 +75,40 @@ export class QuasiRegionLevelList {
     return $QuasiRegionLevelListToJson(this);
   }
 }
+
+/** Makes the QuasiRegionLevelList that its reader has read. */
+export const $QuasiRegionLevelListShape = recordShape(
+  QuasiRegionLevelList,
+  function (
+    this: QuasiRegionLevelList,
+    $cityId: string | null,
+    $cityName: string | null,
+    $id: JsonInt | null,
+    $levelId: string | null,
+    $levelName: string | null,
+    $provinceId: string | null,
+    $provinceName: string | null,
+    $regionId: string | null,
+    $regionName: string | null,
+    $securityDeposit: JsonInt | null,
+    $streetId: string | null,
+    $streetName: string | null,
+    $usageFee: JsonInt | null,
+    $payAmount: JsonInt | null,
+  ): void {
+    this.cityId = $cityId;
+    this.cityName = $cityName;
+    this.id = $id;
+    this.levelId = $levelId;
+    this.levelName = $levelName;
+    this.provinceId = $provinceId;
+    this.provinceName = $provinceName;
+    this.regionId = $regionId;
+    this.regionName = $regionName;
+    this.securityDeposit = $securityDeposit;
+    this.streetId = $streetId;
+    this.streetName = $streetName;
+    this.usageFee = $usageFee;
+    this.payAmount = $payAmount;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $RegionListEntityFromJson,
@@ -22,3 +23,18 @@ export class RegionListEntity {
     return $RegionListEntityToJson(this);
   }
 }
+
+/** Makes the RegionListEntity that its reader has read. */
+export const $RegionListEntityShape = recordShape(
+  RegionListEntity,
+  function (
+    this: RegionListEntity,
+    $id: JsonInt | null,
+    $level: string | null,
+    $name: string | null,
+  ): void {
+    this.id = $id;
+    this.level = $level;
+    this.name = $name;
+  },
+);

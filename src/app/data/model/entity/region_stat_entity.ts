@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $RegionStatDataFromJson,
@@ -26,6 +27,21 @@ export class RegionStatEntity {
     return $RegionStatEntityToJson(this);
   }
 }
+
+/** Makes the RegionStatEntity that its reader has read. */
+export const $RegionStatEntityShape = recordShape(
+  RegionStatEntity,
+  function (
+    this: RegionStatEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: RegionStatData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class RegionStatData {
   total: JsonInt | null = null;
@@ -57,6 +73,51 @@ export class RegionStatData {
   }
 }
 
+/** Makes the RegionStatData that its reader has read. */
+export const $RegionStatDataShape = recordShape(
+  RegionStatData,
+  function (
+    this: RegionStatData,
+    $total: JsonInt | null,
+    $list: RegionStatDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class RegionStatDataList {
   name: string | null = null;
   agentCount: JsonInt | null = null;
@@ -82,3 +143,40 @@ export class RegionStatDataList {
     return $RegionStatDataListToJson(this);
   }
 }
+
+/** Makes the RegionStatDataList that its reader has read. */
+export const $RegionStatDataListShape = recordShape(
+  RegionStatDataList,
+  function (
+    this: RegionStatDataList,
+    $name: string | null,
+    $agentCount: JsonInt | null,
+    $agentOnlyCount: JsonInt | null,
+    $agentTeleCount: JsonInt | null,
+    $agentOwnCount: JsonInt | null,
+    $companyName: unknown,
+    $signCount: JsonInt | null,
+    $signPowerCount: JsonInt | null,
+    $powerCount: JsonInt | null,
+    $deptId: JsonInt | null,
+    $provinceId: unknown,
+    $cityId: unknown,
+    $regionId: unknown,
+    $isOnly: unknown,
+  ): void {
+    this.name = $name;
+    this.agentCount = $agentCount;
+    this.agentOnlyCount = $agentOnlyCount;
+    this.agentTeleCount = $agentTeleCount;
+    this.agentOwnCount = $agentOwnCount;
+    this.companyName = $companyName;
+    this.signCount = $signCount;
+    this.signPowerCount = $signPowerCount;
+    this.powerCount = $powerCount;
+    this.deptId = $deptId;
+    this.provinceId = $provinceId;
+    this.cityId = $cityId;
+    this.regionId = $regionId;
+    this.isOnly = $isOnly;
+  },
+);

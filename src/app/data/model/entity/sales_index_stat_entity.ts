@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $SalesIndexStatAgentStatBossResFromJson,
@@ -31,6 +32,33 @@ export class SalesIndexStatEntity {
   }
 }
 
+/** Makes the SalesIndexStatEntity that its reader has read. */
+export const $SalesIndexStatEntityShape = recordShape(
+  SalesIndexStatEntity,
+  function (
+    this: SalesIndexStatEntity,
+    $agentCount: JsonInt | null,
+    $agentStatBossRes: SalesIndexStatAgentStatBossRes | null,
+    $girdCount: JsonInt | null,
+    $powerBuyCount: JsonInt | null,
+    $quasiAgentCount: JsonInt | null,
+    $setMealCount: JsonInt | null,
+    $settleAmount: JsonInt | null,
+    $settlePower: JsonInt | null,
+    $signPower: JsonInt | null,
+  ): void {
+    this.agentCount = $agentCount;
+    this.agentStatBossRes = $agentStatBossRes;
+    this.girdCount = $girdCount;
+    this.powerBuyCount = $powerBuyCount;
+    this.quasiAgentCount = $quasiAgentCount;
+    this.setMealCount = $setMealCount;
+    this.settleAmount = $settleAmount;
+    this.settlePower = $settlePower;
+    this.signPower = $signPower;
+  },
+);
+
 export class SalesIndexStatAgentStatBossRes {
   agentTotalCount: JsonInt | null = null;
   createPowerTotalCount: JsonInt | null = null;
@@ -57,3 +85,38 @@ export class SalesIndexStatAgentStatBossRes {
     return $SalesIndexStatAgentStatBossResToJson(this);
   }
 }
+
+/** Makes the SalesIndexStatAgentStatBossRes that its reader has read. */
+export const $SalesIndexStatAgentStatBossResShape = recordShape(
+  SalesIndexStatAgentStatBossRes,
+  function (
+    this: SalesIndexStatAgentStatBossRes,
+    $agentTotalCount: JsonInt | null,
+    $createPowerTotalCount: JsonInt | null,
+    $notSettleAmountCount: JsonInt | null,
+    $notSettleAmountTotalCount: JsonInt | null,
+    $notSubsidyAmountCount: JsonInt | null,
+    $platformFeesTotalCount: JsonInt | null,
+    $securityDepositTotalCount: JsonInt | null,
+    $settledAmountTotalCount: JsonInt | null,
+    $signPowerTotalCount: JsonInt | null,
+    $subsidyAmountCount: JsonInt | null,
+    $subsidyAmountTotalCount: JsonInt | null,
+    $supplierTotalCount: JsonInt | null,
+    $userTotalCount: JsonInt | null,
+  ): void {
+    this.agentTotalCount = $agentTotalCount;
+    this.createPowerTotalCount = $createPowerTotalCount;
+    this.notSettleAmountCount = $notSettleAmountCount;
+    this.notSettleAmountTotalCount = $notSettleAmountTotalCount;
+    this.notSubsidyAmountCount = $notSubsidyAmountCount;
+    this.platformFeesTotalCount = $platformFeesTotalCount;
+    this.securityDepositTotalCount = $securityDepositTotalCount;
+    this.settledAmountTotalCount = $settledAmountTotalCount;
+    this.signPowerTotalCount = $signPowerTotalCount;
+    this.subsidyAmountCount = $subsidyAmountCount;
+    this.subsidyAmountTotalCount = $subsidyAmountTotalCount;
+    this.supplierTotalCount = $supplierTotalCount;
+    this.userTotalCount = $userTotalCount;
+  },
+);

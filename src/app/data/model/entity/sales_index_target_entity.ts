@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $SalesIndexTargetEntityFromJson,
@@ -35,3 +36,44 @@ export class SalesIndexTargetEntity {
     return $SalesIndexTargetEntityToJson(this);
   }
 }
+
+/** Makes the SalesIndexTargetEntity that its reader has read. */
+export const $SalesIndexTargetEntityShape = recordShape(
+  SalesIndexTargetEntity,
+  function (
+    this: SalesIndexTargetEntity,
+    $agentCount: JsonInt | null,
+    $agentCountRatio: JsonInt | null,
+    $agentCountTarget: JsonInt | null,
+    $agentCountTargetSub: JsonInt | null,
+    $powerCount: JsonInt | null,
+    $powerCountRatio: JsonInt | null,
+    $powerCountTarget: JsonInt | null,
+    $powerCountTargetSub: JsonInt | null,
+    $powerCreateCount: JsonInt | null,
+    $powerCreateCountRatio: JsonInt | null,
+    $powerCreateCountTarget: JsonInt | null,
+    $powerCreateCountTargetSub: JsonInt | null,
+    $signCount: JsonInt | null,
+    $signCountRatio: JsonInt | null,
+    $signCountTarget: JsonInt | null,
+    $signCountTargetSub: JsonInt | null,
+  ): void {
+    this.agentCount = $agentCount;
+    this.agentCountRatio = $agentCountRatio;
+    this.agentCountTarget = $agentCountTarget;
+    this.agentCountTargetSub = $agentCountTargetSub;
+    this.powerCount = $powerCount;
+    this.powerCountRatio = $powerCountRatio;
+    this.powerCountTarget = $powerCountTarget;
+    this.powerCountTargetSub = $powerCountTargetSub;
+    this.powerCreateCount = $powerCreateCount;
+    this.powerCreateCountRatio = $powerCreateCountRatio;
+    this.powerCreateCountTarget = $powerCreateCountTarget;
+    this.powerCreateCountTargetSub = $powerCreateCountTargetSub;
+    this.signCount = $signCount;
+    this.signCountRatio = $signCountRatio;
+    this.signCountTarget = $signCountTarget;
+    this.signCountTargetSub = $signCountTargetSub;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $SalesIndexValueEntityFromJson,
@@ -25,3 +26,24 @@ export class SalesIndexValueEntity {
     return $SalesIndexValueEntityToJson(this);
   }
 }
+
+/** Makes the SalesIndexValueEntity that its reader has read. */
+export const $SalesIndexValueEntityShape = recordShape(
+  SalesIndexValueEntity,
+  function (
+    this: SalesIndexValueEntity,
+    $agentCount: JsonInt | null,
+    $girdCount: JsonInt | null,
+    $powerBuyCount: JsonInt | null,
+    $provinceNames: string[] | null,
+    $regionOnlyCount: JsonInt | null,
+    $signPower: JsonInt | null,
+  ): void {
+    this.agentCount = $agentCount;
+    this.girdCount = $girdCount;
+    this.powerBuyCount = $powerBuyCount;
+    this.provinceNames = $provinceNames;
+    this.regionOnlyCount = $regionOnlyCount;
+    this.signPower = $signPower;
+  },
+);

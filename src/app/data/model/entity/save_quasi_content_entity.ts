@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $SaveQuasiContentEntityFromJson,
@@ -22,3 +23,18 @@ export class SaveQuasiContentEntity {
     return $SaveQuasiContentEntityToJson(this);
   }
 }
+
+/** Makes the SaveQuasiContentEntity that its reader has read. */
+export const $SaveQuasiContentEntityShape = recordShape(
+  SaveQuasiContentEntity,
+  function (
+    this: SaveQuasiContentEntity,
+    $id: JsonInt | null,
+    $type: JsonInt | null,
+    $bizDocumentId: JsonInt | null,
+  ): void {
+    this.id = $id;
+    this.type = $type;
+    this.bizDocumentId = $bizDocumentId;
+  },
+);

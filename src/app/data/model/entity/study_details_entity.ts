@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $StudyDetailsEntityFromJson,
@@ -32,6 +33,35 @@ export class StudyDetailsEntity {
   }
 }
 
+/** Makes the StudyDetailsEntity that its reader has read. */
+export const $StudyDetailsEntityShape = recordShape(
+  StudyDetailsEntity,
+  function (
+    this: StudyDetailsEntity,
+    $coverImg: string | null,
+    $createTime: string | null,
+    $id: string | null,
+    $intro: string | null,
+    $introImg: string | null,
+    $isAgent: JsonInt | null,
+    $isMarketing: JsonInt | null,
+    $materialNames: StudyDetailsMaterialNames[] | null,
+    $name: string | null,
+    $releaseStatus: JsonInt | null,
+  ): void {
+    this.coverImg = $coverImg;
+    this.createTime = $createTime;
+    this.id = $id;
+    this.intro = $intro;
+    this.introImg = $introImg;
+    this.isAgent = $isAgent;
+    this.isMarketing = $isMarketing;
+    this.materialNames = $materialNames;
+    this.name = $name;
+    this.releaseStatus = $releaseStatus;
+  },
+);
+
 export class StudyDetailsMaterialNames {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -47,3 +77,20 @@ export class StudyDetailsMaterialNames {
     return $StudyDetailsMaterialNamesToJson(this);
   }
 }
+
+/** Makes the StudyDetailsMaterialNames that its reader has read. */
+export const $StudyDetailsMaterialNamesShape = recordShape(
+  StudyDetailsMaterialNames,
+  function (
+    this: StudyDetailsMaterialNames,
+    $id: JsonInt | null,
+    $name: string | null,
+    $type: JsonInt | null,
+    $url: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.type = $type;
+    this.url = $url;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $SigningContractFromJson,
@@ -31,6 +32,21 @@ export class SupplierEntity {
   }
 }
 
+/** Makes the SupplierEntity that its reader has read. */
+export const $SupplierEntityShape = recordShape(
+  SupplierEntity,
+  function (
+    this: SupplierEntity,
+    $follow: SupplierFollow[],
+    $supplier: SupplierSupplier | null,
+    $signingContract: SigningContract | null,
+  ): void {
+    this.follow = $follow;
+    this.supplier = $supplier;
+    this.signingContract = $signingContract;
+  },
+);
+
 export class SupplierFollow {
   contacts: string = '';
   endTime: string = '';
@@ -54,6 +70,37 @@ export class SupplierFollow {
   }
 }
 
+/** Makes the SupplierFollow that its reader has read. */
+export const $SupplierFollowShape = recordShape(
+  SupplierFollow,
+  function (
+    this: SupplierFollow,
+    $contacts: string,
+    $endTime: string,
+    $id: string,
+    $mode: string,
+    $position: string,
+    $purpose: string,
+    $remarks: string,
+    $result: string,
+    $startTime: string,
+    $supplierFollowPicList: SupplierFollowSupplierFollowPicList[],
+    $supplierId: string,
+  ): void {
+    this.contacts = $contacts;
+    this.endTime = $endTime;
+    this.id = $id;
+    this.mode = $mode;
+    this.position = $position;
+    this.purpose = $purpose;
+    this.remarks = $remarks;
+    this.result = $result;
+    this.startTime = $startTime;
+    this.supplierFollowPicList = $supplierFollowPicList;
+    this.supplierId = $supplierId;
+  },
+);
+
 export class SupplierFollowSupplierFollowPicList {
   id: string = '';
   picUrl: string = '';
@@ -70,6 +117,21 @@ export class SupplierFollowSupplierFollowPicList {
     return $SupplierFollowSupplierFollowPicListToJson(this);
   }
 }
+
+/** Makes the SupplierFollowSupplierFollowPicList that its reader has read. */
+export const $SupplierFollowSupplierFollowPicListShape = recordShape(
+  SupplierFollowSupplierFollowPicList,
+  function (
+    this: SupplierFollowSupplierFollowPicList,
+    $id: string,
+    $picUrl: string,
+    $supplierFollowId: string,
+  ): void {
+    this.id = $id;
+    this.picUrl = $picUrl;
+    this.supplierFollowId = $supplierFollowId;
+  },
+);
 
 export class SupplierSupplier {
   account: string = '';
@@ -141,6 +203,131 @@ export class SupplierSupplier {
   }
 }
 
+/** Makes the SupplierSupplier that its reader has read. */
+export const $SupplierSupplierShape = recordShape(
+  SupplierSupplier,
+  function (
+    this: SupplierSupplier,
+    $account: string,
+    $auditStatus: string,
+    $bankName: string,
+    $bankNo: string,
+    $businessAddress: string,
+    $businessLicenseNo: string,
+    $businessLicensePath: string,
+    $cancellationDate: string,
+    $code: string,
+    $companyLevel: string,
+    $companyType: string,
+    $companyTypeStr: string,
+    $contractEndTime: string,
+    $contractStartTime: string,
+    $createTime: string,
+    $corporateRepresentative: string,
+    $curator: string,
+    $curatorName: string,
+    $deadline: string,
+    $delFlag: string,
+    $id: string,
+    $incorporationDate: string,
+    $levelOneId: string,
+    $levelThreeId: string,
+    $levelTwoId: string,
+    $linkPerson1: string,
+    $linkPerson1Email: string,
+    $linkPerson1Post: string,
+    $linkPerson1Telephone: string,
+    $linkPerson2: string,
+    $linkPerson2Email: string,
+    $linkPerson2Post: string,
+    $linkPerson2Telephone: string,
+    $name: string,
+    $officialWebsite: string,
+    $onlineContractStatus: string,
+    $operationUser: string,
+    $password: string,
+    $paymentProperties: string,
+    $referee: string,
+    $registerAddress: string,
+    $registerDate: string,
+    $registeredCapital: string,
+    $score: string,
+    $screen: string,
+    $signingMethod: string,
+    $signingStatus: string,
+    $specialDataFormJson: string,
+    $supplierCityId: string,
+    $supplierInspectReportPath: string,
+    $supplierProvinceId: string,
+    $taxNum: string,
+    $telephone: string,
+    $totalAmountPerformed: string,
+    $totalTransactionAmount: string,
+    $turnover1: string,
+    $turnover2: string,
+    $tradeCenterIds: JsonInt[],
+  ): void {
+    this.account = $account;
+    this.auditStatus = $auditStatus;
+    this.bankName = $bankName;
+    this.bankNo = $bankNo;
+    this.businessAddress = $businessAddress;
+    this.businessLicenseNo = $businessLicenseNo;
+    this.businessLicensePath = $businessLicensePath;
+    this.cancellationDate = $cancellationDate;
+    this.code = $code;
+    this.companyLevel = $companyLevel;
+    this.companyType = $companyType;
+    this.companyTypeStr = $companyTypeStr;
+    this.contractEndTime = $contractEndTime;
+    this.contractStartTime = $contractStartTime;
+    this.createTime = $createTime;
+    this.corporateRepresentative = $corporateRepresentative;
+    this.curator = $curator;
+    this.curatorName = $curatorName;
+    this.deadline = $deadline;
+    this.delFlag = $delFlag;
+    this.id = $id;
+    this.incorporationDate = $incorporationDate;
+    this.levelOneId = $levelOneId;
+    this.levelThreeId = $levelThreeId;
+    this.levelTwoId = $levelTwoId;
+    this.linkPerson1 = $linkPerson1;
+    this.linkPerson1Email = $linkPerson1Email;
+    this.linkPerson1Post = $linkPerson1Post;
+    this.linkPerson1Telephone = $linkPerson1Telephone;
+    this.linkPerson2 = $linkPerson2;
+    this.linkPerson2Email = $linkPerson2Email;
+    this.linkPerson2Post = $linkPerson2Post;
+    this.linkPerson2Telephone = $linkPerson2Telephone;
+    this.name = $name;
+    this.officialWebsite = $officialWebsite;
+    this.onlineContractStatus = $onlineContractStatus;
+    this.operationUser = $operationUser;
+    this.password = $password;
+    this.paymentProperties = $paymentProperties;
+    this.referee = $referee;
+    this.registerAddress = $registerAddress;
+    this.registerDate = $registerDate;
+    this.registeredCapital = $registeredCapital;
+    this.score = $score;
+    this.screen = $screen;
+    this.signingMethod = $signingMethod;
+    this.signingStatus = $signingStatus;
+    this.specialDataFormJson = $specialDataFormJson;
+    this.supplierCityId = $supplierCityId;
+    this.supplierInspectReportPath = $supplierInspectReportPath;
+    this.supplierProvinceId = $supplierProvinceId;
+    this.taxNum = $taxNum;
+    this.telephone = $telephone;
+    this.totalAmountPerformed = $totalAmountPerformed;
+    this.totalTransactionAmount = $totalTransactionAmount;
+    this.turnover1 = $turnover1;
+    this.turnover2 = $turnover2;
+    this.tradeCenterIds = $tradeCenterIds;
+  },
+);
+
 export class SigningContract {
   id: string = '';
   contractId: JsonInt | null = null;
@@ -181,3 +368,70 @@ export class SigningContract {
     return $SigningContractToJson(this);
   }
 }
+
+/** Makes the SigningContract that its reader has read. */
+export const $SigningContractShape = recordShape(
+  SigningContract,
+  function (
+    this: SigningContract,
+    $id: string,
+    $contractId: JsonInt | null,
+    $code: string | null,
+    $contractName: string | null,
+    $supplierId: JsonInt | null,
+    $agentId: JsonInt | null,
+    $agentMemberId: JsonInt | null,
+    $userId: string,
+    $buyId: JsonInt | null,
+    $status: JsonInt | null,
+    $start: string | null,
+    $end: string | null,
+    $signingMethod: JsonInt | null,
+    $signOrder: JsonInt | null,
+    $path: string | null,
+    $deadline: string | null,
+    $breakDate: string,
+    $type: JsonInt | null,
+    $bizDocumentId: JsonInt | null,
+    $elecSales: string | null,
+    $setMealId: JsonInt | null,
+    $powerOrderId: JsonInt | null,
+    $signPrice: string,
+    $signCompleteTime: string | null,
+    $batchNum: null,
+    $operationUser: JsonInt | null,
+    $createTime: string | null,
+    $updateTime: string | null,
+    $delFlag: JsonInt | null,
+  ): void {
+    this.id = $id;
+    this.contractId = $contractId;
+    this.code = $code;
+    this.contractName = $contractName;
+    this.supplierId = $supplierId;
+    this.agentId = $agentId;
+    this.agentMemberId = $agentMemberId;
+    this.userId = $userId;
+    this.buyId = $buyId;
+    this.status = $status;
+    this.start = $start;
+    this.end = $end;
+    this.signingMethod = $signingMethod;
+    this.signOrder = $signOrder;
+    this.path = $path;
+    this.deadline = $deadline;
+    this.breakDate = $breakDate;
+    this.type = $type;
+    this.bizDocumentId = $bizDocumentId;
+    this.elecSales = $elecSales;
+    this.setMealId = $setMealId;
+    this.powerOrderId = $powerOrderId;
+    this.signPrice = $signPrice;
+    this.signCompleteTime = $signCompleteTime;
+    this.batchNum = $batchNum;
+    this.operationUser = $operationUser;
+    this.createTime = $createTime;
+    this.updateTime = $updateTime;
+    this.delFlag = $delFlag;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $TargetDetailDataFromJson,
@@ -24,6 +25,21 @@ export class TargetDetailEntity {
     return $TargetDetailEntityToJson(this);
   }
 }
+
+/** Makes the TargetDetailEntity that its reader has read. */
+export const $TargetDetailEntityShape = recordShape(
+  TargetDetailEntity,
+  function (
+    this: TargetDetailEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: TargetDetailData[] | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class TargetDetailData {
   period: unknown = null;
@@ -48,3 +64,36 @@ export class TargetDetailData {
     return $TargetDetailDataToJson(this);
   }
 }
+
+/** Makes the TargetDetailData that its reader has read. */
+export const $TargetDetailDataShape = recordShape(
+  TargetDetailData,
+  function (
+    this: TargetDetailData,
+    $period: unknown,
+    $userId: unknown,
+    $targetId: JsonInt | null,
+    $targetName: string | null,
+    $targetValue: number | null,
+    $targetValueType: number | null,
+    $targetRatio: number | null,
+    $finishValue: number | null,
+    $finishRatio: number | null,
+    $totalRatio: number | null,
+    $score: number | null,
+    $type: unknown,
+  ): void {
+    this.period = $period;
+    this.userId = $userId;
+    this.targetId = $targetId;
+    this.targetName = $targetName;
+    this.targetValue = $targetValue;
+    this.targetValueType = $targetValueType;
+    this.targetRatio = $targetRatio;
+    this.finishValue = $finishValue;
+    this.finishRatio = $finishRatio;
+    this.totalRatio = $totalRatio;
+    this.score = $score;
+    this.type = $type;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $TargetListDataFromJson,
@@ -27,6 +28,21 @@ export class TargetListEntity {
   }
 }
 
+/** Makes the TargetListEntity that its reader has read. */
+export const $TargetListEntityShape = recordShape(
+  TargetListEntity,
+  function (
+    this: TargetListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: TargetListData[] | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
+
 export class TargetListData {
   deptId: JsonInt | null = null;
   provinceId: JsonInt | null = null;
@@ -45,6 +61,29 @@ export class TargetListData {
     return $TargetListDataToJson(this);
   }
 }
+
+/** Makes the TargetListData that its reader has read. */
+export const $TargetListDataShape = recordShape(
+  TargetListData,
+  function (
+    this: TargetListData,
+    $deptId: JsonInt | null,
+    $provinceId: JsonInt | null,
+    $deptName: string | null,
+    $provinceName: unknown,
+    $cityName: unknown,
+    $hasCity: unknown,
+    $targetStatRes: TargetListDataTargetStatRes | null,
+  ): void {
+    this.deptId = $deptId;
+    this.provinceId = $provinceId;
+    this.deptName = $deptName;
+    this.provinceName = $provinceName;
+    this.cityName = $cityName;
+    this.hasCity = $hasCity;
+    this.targetStatRes = $targetStatRes;
+  },
+);
 
 export class TargetListDataTargetStatRes {
   signCount: JsonInt | null = null;
@@ -73,3 +112,44 @@ export class TargetListDataTargetStatRes {
     return $TargetListDataTargetStatResToJson(this);
   }
 }
+
+/** Makes the TargetListDataTargetStatRes that its reader has read. */
+export const $TargetListDataTargetStatResShape = recordShape(
+  TargetListDataTargetStatRes,
+  function (
+    this: TargetListDataTargetStatRes,
+    $signCount: JsonInt | null,
+    $signCountTarget: JsonInt | null,
+    $signCountTargetSub: JsonInt | null,
+    $signCountRatio: number | null,
+    $powerCount: JsonInt | null,
+    $powerCountTarget: JsonInt | null,
+    $powerCountTargetSub: JsonInt | null,
+    $powerCountRatio: number | null,
+    $powerCreateCount: JsonInt | null,
+    $powerCreateCountTarget: JsonInt | null,
+    $powerCreateCountTargetSub: JsonInt | null,
+    $powerCreateCountRatio: number | null,
+    $agentCount: JsonInt | null,
+    $agentCountTarget: JsonInt | null,
+    $agentCountTargetSub: JsonInt | null,
+    $agentCountRatio: number | null,
+  ): void {
+    this.signCount = $signCount;
+    this.signCountTarget = $signCountTarget;
+    this.signCountTargetSub = $signCountTargetSub;
+    this.signCountRatio = $signCountRatio;
+    this.powerCount = $powerCount;
+    this.powerCountTarget = $powerCountTarget;
+    this.powerCountTargetSub = $powerCountTargetSub;
+    this.powerCountRatio = $powerCountRatio;
+    this.powerCreateCount = $powerCreateCount;
+    this.powerCreateCountTarget = $powerCreateCountTarget;
+    this.powerCreateCountTargetSub = $powerCreateCountTargetSub;
+    this.powerCreateCountRatio = $powerCreateCountRatio;
+    this.agentCount = $agentCount;
+    this.agentCountTarget = $agentCountTarget;
+    this.agentCountTargetSub = $agentCountTargetSub;
+    this.agentCountRatio = $agentCountRatio;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $TargetSumListDataFromJson,
@@ -24,6 +25,21 @@ export class TargetSumListEntity {
     return $TargetSumListEntityToJson(this);
   }
 }
+
+/** Makes the TargetSumListEntity that its reader has read. */
+export const $TargetSumListEntityShape = recordShape(
+  TargetSumListEntity,
+  function (
+    this: TargetSumListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: TargetSumListData[] | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class TargetSumListData {
   period: unknown = null;
@@ -48,3 +64,36 @@ export class TargetSumListData {
     return $TargetSumListDataToJson(this);
   }
 }
+
+/** Makes the TargetSumListData that its reader has read. */
+export const $TargetSumListDataShape = recordShape(
+  TargetSumListData,
+  function (
+    this: TargetSumListData,
+    $period: unknown,
+    $userId: unknown,
+    $targetId: JsonInt | null,
+    $targetName: string | null,
+    $targetValue: JsonInt | null,
+    $targetValueType: unknown,
+    $targetRatio: number | null,
+    $finishValue: JsonInt | null,
+    $finishRatio: string | null,
+    $totalRatio: unknown,
+    $score: unknown,
+    $type: unknown,
+  ): void {
+    this.period = $period;
+    this.userId = $userId;
+    this.targetId = $targetId;
+    this.targetName = $targetName;
+    this.targetValue = $targetValue;
+    this.targetValueType = $targetValueType;
+    this.targetRatio = $targetRatio;
+    this.finishValue = $finishValue;
+    this.finishRatio = $finishRatio;
+    this.totalRatio = $totalRatio;
+    this.score = $score;
+    this.type = $type;
+  },
+);

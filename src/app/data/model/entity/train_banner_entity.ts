@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $TrainBannerDataFromJson,
@@ -26,6 +27,21 @@ export class TrainBannerEntity {
     return $TrainBannerEntityToJson(this);
   }
 }
+
+/** Makes the TrainBannerEntity that its reader has read. */
+export const $TrainBannerEntityShape = recordShape(
+  TrainBannerEntity,
+  function (
+    this: TrainBannerEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: TrainBannerData | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class TrainBannerData {
   total: JsonInt | null = null;
@@ -57,6 +73,51 @@ export class TrainBannerData {
   }
 }
 
+/** Makes the TrainBannerData that its reader has read. */
+export const $TrainBannerDataShape = recordShape(
+  TrainBannerData,
+  function (
+    this: TrainBannerData,
+    $total: JsonInt | null,
+    $list: TrainBannerDataList[] | null,
+    $pageNum: JsonInt | null,
+    $pageSize: JsonInt | null,
+    $size: JsonInt | null,
+    $startRow: JsonInt | null,
+    $endRow: JsonInt | null,
+    $pages: JsonInt | null,
+    $prePage: JsonInt | null,
+    $nextPage: JsonInt | null,
+    $isFirstPage: boolean | null,
+    $isLastPage: boolean | null,
+    $hasPreviousPage: boolean | null,
+    $hasNextPage: boolean | null,
+    $navigatePages: JsonInt | null,
+    $navigatepageNums: JsonInt[] | null,
+    $navigateFirstPage: JsonInt | null,
+    $navigateLastPage: JsonInt | null,
+  ): void {
+    this.total = $total;
+    this.list = $list;
+    this.pageNum = $pageNum;
+    this.pageSize = $pageSize;
+    this.size = $size;
+    this.startRow = $startRow;
+    this.endRow = $endRow;
+    this.pages = $pages;
+    this.prePage = $prePage;
+    this.nextPage = $nextPage;
+    this.isFirstPage = $isFirstPage;
+    this.isLastPage = $isLastPage;
+    this.hasPreviousPage = $hasPreviousPage;
+    this.hasNextPage = $hasNextPage;
+    this.navigatePages = $navigatePages;
+    this.navigatepageNums = $navigatepageNums;
+    this.navigateFirstPage = $navigateFirstPage;
+    this.navigateLastPage = $navigateLastPage;
+  },
+);
+
 export class TrainBannerDataList {
   id: JsonInt | null = null;
   name: string | null = null;
@@ -76,3 +137,28 @@ export class TrainBannerDataList {
     return $TrainBannerDataListToJson(this);
   }
 }
+
+/** Makes the TrainBannerDataList that its reader has read. */
+export const $TrainBannerDataListShape = recordShape(
+  TrainBannerDataList,
+  function (
+    this: TrainBannerDataList,
+    $id: JsonInt | null,
+    $name: string | null,
+    $imgUrl: string | null,
+    $showIndex: unknown,
+    $isMarketing: JsonInt | null,
+    $isAgent: JsonInt | null,
+    $releaseStatus: JsonInt | null,
+    $createTime: string | null,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.imgUrl = $imgUrl;
+    this.showIndex = $showIndex;
+    this.isMarketing = $isMarketing;
+    this.isAgent = $isAgent;
+    this.releaseStatus = $releaseStatus;
+    this.createTime = $createTime;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $UserInfoEntityFromJson,
@@ -34,6 +35,21 @@ export class UserInfoEntity {
     return $UserInfoEntityToJson(this);
   }
 }
+
+/** Makes the UserInfoEntity that its reader has read. */
+export const $UserInfoEntityShape = recordShape(
+  UserInfoEntity,
+  function (
+    this: UserInfoEntity,
+    $permissions: string[] | null,
+    $roles: string[] | null,
+    $user: UserInfoUser | null,
+  ): void {
+    this.permissions = $permissions;
+    this.roles = $roles;
+    this.user = $user;
+  },
+);
 
 export class UserInfoUser {
   admin: boolean | null = null;
@@ -75,6 +91,71 @@ export class UserInfoUser {
   }
 }
 
+/** Makes the UserInfoUser that its reader has read. */
+export const $UserInfoUserShape = recordShape(
+  UserInfoUser,
+  function (
+    this: UserInfoUser,
+    $admin: boolean | null,
+    $avatar: string | null,
+    $createBy: string | null,
+    $createTime: string | null,
+    $delFlag: string | null,
+    $dept: UserInfoUserDept | null,
+    $deptId: JsonInt | null,
+    $email: string | null,
+    $loginDate: string | null,
+    $loginIp: string | null,
+    $nickName: string | null,
+    $params: UserInfoUserParams | null,
+    $password: string | null,
+    $phonenumber: string | null,
+    $postIds: JsonInt[] | null,
+    $realName: string | null,
+    $remark: string | null,
+    $roleId: JsonInt | null,
+    $roleIds: JsonInt[] | null,
+    $roles: UserInfoUserRoles[] | null,
+    $sex: string | null,
+    $status: string | null,
+    $updateBy: string | null,
+    $updateTime: string | null,
+    $userCode: string | null,
+    $userId: string | null,
+    $userName: string | null,
+    $userType: string | null,
+  ): void {
+    this.admin = $admin;
+    this.avatar = $avatar;
+    this.createBy = $createBy;
+    this.createTime = $createTime;
+    this.delFlag = $delFlag;
+    this.dept = $dept;
+    this.deptId = $deptId;
+    this.email = $email;
+    this.loginDate = $loginDate;
+    this.loginIp = $loginIp;
+    this.nickName = $nickName;
+    this.params = $params;
+    this.password = $password;
+    this.phonenumber = $phonenumber;
+    this.postIds = $postIds;
+    this.realName = $realName;
+    this.remark = $remark;
+    this.roleId = $roleId;
+    this.roleIds = $roleIds;
+    this.roles = $roles;
+    this.sex = $sex;
+    this.status = $status;
+    this.updateBy = $updateBy;
+    this.updateTime = $updateTime;
+    this.userCode = $userCode;
+    this.userId = $userId;
+    this.userName = $userName;
+    this.userType = $userType;
+  },
+);
+
 export class UserInfoUserDept {
   ancestors: string | null = null;
   createBy: string | null = null;
@@ -103,6 +184,47 @@ export class UserInfoUserDept {
   }
 }
 
+/** Makes the UserInfoUserDept that its reader has read. */
+export const $UserInfoUserDeptShape = recordShape(
+  UserInfoUserDept,
+  function (
+    this: UserInfoUserDept,
+    $ancestors: string | null,
+    $createBy: string | null,
+    $createTime: string | null,
+    $delFlag: string | null,
+    $deptId: JsonInt | null,
+    $deptName: string | null,
+    $email: string | null,
+    $leader: string | null,
+    $orderNum: JsonInt | null,
+    $params: UserInfoUserDeptParams | null,
+    $parentId: JsonInt | null,
+    $parentName: string | null,
+    $phone: string | null,
+    $status: string | null,
+    $updateBy: string | null,
+    $updateTime: string | null,
+  ): void {
+    this.ancestors = $ancestors;
+    this.createBy = $createBy;
+    this.createTime = $createTime;
+    this.delFlag = $delFlag;
+    this.deptId = $deptId;
+    this.deptName = $deptName;
+    this.email = $email;
+    this.leader = $leader;
+    this.orderNum = $orderNum;
+    this.params = $params;
+    this.parentId = $parentId;
+    this.parentName = $parentName;
+    this.phone = $phone;
+    this.status = $status;
+    this.updateBy = $updateBy;
+    this.updateTime = $updateTime;
+  },
+);
+
 export class UserInfoUserDeptParams {
   /** Reads a decoded JSON object; a value that is no object fails with a RecordReadError. */
   static fromJson(json: unknown): UserInfoUserDeptParams {
@@ -114,6 +236,14 @@ export class UserInfoUserDeptParams {
   }
 }
 
+/** Makes the UserInfoUserDeptParams that its reader has read. */
+export const $UserInfoUserDeptParamsShape = recordShape(
+  UserInfoUserDeptParams,
+  function (this: UserInfoUserDeptParams): void {
+    // No fields.
+  },
+);
+
 export class UserInfoUserParams {
   /** Reads a decoded JSON object; a value that is no object fails with a RecordReadError. */
   static fromJson(json: unknown): UserInfoUserParams {
@@ -124,6 +254,14 @@ export class UserInfoUserParams {
     return $UserInfoUserParamsToJson(this);
   }
 }
+
+/** Makes the UserInfoUserParams that its reader has read. */
+export const $UserInfoUserParamsShape = recordShape(
+  UserInfoUserParams,
+  function (this: UserInfoUserParams): void {
+    // No fields.
+  },
+);
 
 export class UserInfoUserRoles {
   admin: boolean | null = null;
@@ -157,6 +295,55 @@ export class UserInfoUserRoles {
   }
 }
 
+/** Makes the UserInfoUserRoles that its reader has read. */
+export const $UserInfoUserRolesShape = recordShape(
+  UserInfoUserRoles,
+  function (
+    this: UserInfoUserRoles,
+    $admin: boolean | null,
+    $createBy: string | null,
+    $createTime: string | null,
+    $dataScope: string | null,
+    $delFlag: string | null,
+    $deptCheckStrictly: boolean | null,
+    $deptIds: JsonInt[] | null,
+    $flag: boolean | null,
+    $menuCheckStrictly: boolean | null,
+    $menuIds: JsonInt[] | null,
+    $params: UserInfoUserRolesParams | null,
+    $permissions: string[] | null,
+    $remark: string | null,
+    $roleId: JsonInt | null,
+    $roleKey: string | null,
+    $roleName: string | null,
+    $roleSort: JsonInt | null,
+    $status: string | null,
+    $updateBy: string | null,
+    $updateTime: string | null,
+  ): void {
+    this.admin = $admin;
+    this.createBy = $createBy;
+    this.createTime = $createTime;
+    this.dataScope = $dataScope;
+    this.delFlag = $delFlag;
+    this.deptCheckStrictly = $deptCheckStrictly;
+    this.deptIds = $deptIds;
+    this.flag = $flag;
+    this.menuCheckStrictly = $menuCheckStrictly;
+    this.menuIds = $menuIds;
+    this.params = $params;
+    this.permissions = $permissions;
+    this.remark = $remark;
+    this.roleId = $roleId;
+    this.roleKey = $roleKey;
+    this.roleName = $roleName;
+    this.roleSort = $roleSort;
+    this.status = $status;
+    this.updateBy = $updateBy;
+    this.updateTime = $updateTime;
+  },
+);
+
 export class UserInfoUserRolesParams {
   /** Reads a decoded JSON object; a value that is no object fails with a RecordReadError. */
   static fromJson(json: unknown): UserInfoUserRolesParams {
@@ -167,3 +354,11 @@ export class UserInfoUserRolesParams {
     return $UserInfoUserRolesParamsToJson(this);
   }
 }
+
+/** Makes the UserInfoUserRolesParams that its reader has read. */
+export const $UserInfoUserRolesParamsShape = recordShape(
+  UserInfoUserRolesParams,
+  function (this: UserInfoUserRolesParams): void {
+    // No fields.
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $UserOwnAgentListDataFromJson,
@@ -24,6 +25,21 @@ export class UserOwnAgentListEntity {
     return $UserOwnAgentListEntityToJson(this);
   }
 }
+
+/** Makes the UserOwnAgentListEntity that its reader has read. */
+export const $UserOwnAgentListEntityShape = recordShape(
+  UserOwnAgentListEntity,
+  function (
+    this: UserOwnAgentListEntity,
+    $code: JsonInt | null,
+    $message: string | null,
+    $data: UserOwnAgentListData[] | null,
+  ): void {
+    this.code = $code;
+    this.message = $message;
+    this.data = $data;
+  },
+);
 
 export class UserOwnAgentListData {
   id: JsonInt | null = null;
@@ -50,3 +66,40 @@ export class UserOwnAgentListData {
     return $UserOwnAgentListDataToJson(this);
   }
 }
+
+/** Makes the UserOwnAgentListData that its reader has read. */
+export const $UserOwnAgentListDataShape = recordShape(
+  UserOwnAgentListData,
+  function (
+    this: UserOwnAgentListData,
+    $id: JsonInt | null,
+    $name: string | null,
+    $areas: unknown,
+    $type: JsonInt | null,
+    $typeName: unknown,
+    $memberNumber: unknown,
+    $levelName: unknown,
+    $contactName: string | null,
+    $contactPhone: string | null,
+    $chargePersonName: string | null,
+    $contractStatus: JsonInt | null,
+    $contractEndDate: string | null,
+    $source: unknown,
+    $sourceName: unknown,
+  ): void {
+    this.id = $id;
+    this.name = $name;
+    this.areas = $areas;
+    this.type = $type;
+    this.typeName = $typeName;
+    this.memberNumber = $memberNumber;
+    this.levelName = $levelName;
+    this.contactName = $contactName;
+    this.contactPhone = $contactPhone;
+    this.chargePersonName = $chargePersonName;
+    this.contractStatus = $contractStatus;
+    this.contractEndDate = $contractEndDate;
+    this.source = $source;
+    this.sourceName = $sourceName;
+  },
+);

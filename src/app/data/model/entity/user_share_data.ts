@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $UserShareDataFromJson,
@@ -23,6 +24,14 @@ export class UserShareDataRes {
   }
 }
 
+/** Makes the UserShareDataRes that its reader has read. */
+export const $UserShareDataResShape = recordShape(
+  UserShareDataRes,
+  function (this: UserShareDataRes, $datas: UserShareData[] | null): void {
+    this.datas = $datas;
+  },
+);
+
 export class UserShareData {
   content: string = '';
   perpous: string = '';
@@ -40,3 +49,24 @@ export class UserShareData {
     return $UserShareDataToJson(this);
   }
 }
+
+/** Makes the UserShareData that its reader has read. */
+export const $UserShareDataShape = recordShape(
+  UserShareData,
+  function (
+    this: UserShareData,
+    $content: string,
+    $perpous: string,
+    $scense: string,
+    $status: string,
+    $title: string,
+    $type: string,
+  ): void {
+    this.content = $content;
+    this.perpous = $perpous;
+    this.scense = $scense;
+    this.status = $status;
+    this.title = $title;
+    this.type = $type;
+  },
+);

@@ -2,6 +2,7 @@
 // Do not edit: change the descriptor and run `npm run gen:records`.
 
 import type { JsonInt, JsonMap } from '../../../../generated/json/base/json_types';
+import { recordShape } from '../../../../generated/json/base/json_types';
 import { requireMap } from '../../../../generated/json/base/own_rules';
 import {
   $VersionEntityFromJson,
@@ -31,3 +32,26 @@ export class VersionEntity {
     return JSON.stringify(this.toJson());
   }
 }
+
+/** Makes the VersionEntity that its reader has read. */
+export const $VersionEntityShape = recordShape(
+  VersionEntity,
+  function (
+    this: VersionEntity,
+    $id: JsonInt | null,
+    $category: JsonInt | null,
+    $platform: JsonInt | null,
+    $version: string | null,
+    $downloadUrl: string | null,
+    $createTime: string | null,
+    $operationUser: JsonInt | null,
+  ): void {
+    this.id = $id;
+    this.category = $category;
+    this.platform = $platform;
+    this.version = $version;
+    this.downloadUrl = $downloadUrl;
+    this.createTime = $createTime;
+    this.operationUser = $operationUser;
+  },
+);

@@ -67,8 +67,20 @@ function AddButton({ controller }: { controller: AgentController }) {
 const LIST_PAD = 16;
 /** Two screens of cards at first, so a quick first scroll seldom outruns the list. */
 const FIRST_ROWS = 20;
+/** Five screens either side: fewer mounted cards to lay out while scrolling. */
+const WINDOW_SCREENS = 11;
+/** Two screens of cards per step when the list adds rows. */
+const ROWS_PER_BATCH = 20;
 
 const keyOf = (item: { id: unknown }) => textOf(item.id);
+
+/**
+ * The list is mounted anew when its first rows arrive. A list mounted empty places rows
+ * around the view only once the tab's slide has settled (in the web build about a
+ * second later), so a quick first scroll ran past its first two screens into blank space;
+ * mounted with rows, it adds them as the scroll comes near.
+ */
+const mountKey = (rows: readonly unknown[]) => (rows.length > 0 ? 'rows' : 'empty');
 
 /** Rows have one height, so the list can place them without measuring. */
 function useRowLayout() {
@@ -87,18 +99,26 @@ function useRowLayout() {
 const AgentList = observer(function AgentList({ controller }: { controller: AgentController }) {
   const layout = useRowLayout();
   const open = useCallback((item: AgentItem) => void controller.openAgent(item), [controller]);
+  // One row function for the list's life, so a new page of rows leaves drawn cards alone.
+  const row = useCallback(
+    ({ item }: { item: AgentItem }) => (
+      <View style={styles.rowSlot}>
+        <ItemAgent data={item} onTap={open} />
+      </View>
+    ),
+    [open],
+  );
   return (
     <PagingView<AgentItem>
+      key={mountKey(controller.agents)}
       testID="agent-list"
       data={controller.agents}
       keyExtractor={keyOf}
       getItemLayout={layout}
       initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => (
-        <View style={styles.rowSlot}>
-          <ItemAgent data={item} onTap={open} />
-        </View>
-      )}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={row}
       contentContainerStyle={styles.listPad}
       ListEmptyComponent={<EmptyView />}
       onRefresh={() => controller.onRefreshPage()}
@@ -110,18 +130,25 @@ const AgentList = observer(function AgentList({ controller }: { controller: Agen
 const QuasiList = observer(function QuasiList({ controller }: { controller: AgentController }) {
   const layout = useRowLayout();
   const open = useCallback((item: QuasiItem) => controller.openQuasi(item), [controller]);
+  const row = useCallback(
+    ({ item }: { item: QuasiItem }) => (
+      <View style={styles.rowSlot}>
+        <ItemQuasi data={item} onTap={open} />
+      </View>
+    ),
+    [open],
+  );
   return (
     <PagingView<QuasiItem>
+      key={mountKey(controller.quasis)}
       testID="quasi-list"
       data={controller.quasis}
       keyExtractor={keyOf}
       getItemLayout={layout}
       initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => (
-        <View style={styles.rowSlot}>
-          <ItemQuasi data={item} onTap={open} />
-        </View>
-      )}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={row}
       contentContainerStyle={styles.listPad}
       ListEmptyComponent={<EmptyView />}
       onRefresh={() => controller.onRefreshPage()}

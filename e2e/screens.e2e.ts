@@ -14,7 +14,7 @@ import { PNG } from 'pngjs';
 import { pinSampleDay } from '../sample-api/data/time';
 import type { SampleState } from '../sample-api/state';
 import type { E2EContext } from './harness';
-import { TIMEOUT } from './page_tools';
+import { nextFrames, TIMEOUT } from './page_tools';
 
 const REFERENCES = join(__dirname, 'screens');
 const DIFFS = join(tmpdir(), 'quorvane-screens');
@@ -304,7 +304,8 @@ async function settledShot(name: string, page: Page, inFlight: () => number): Pr
       );
     }
     last = shot;
-    await page.waitForTimeout(300);
+    // About 300 ms of drawn frames between shots: a slide or fade still running shows as a change.
+    await nextFrames(page, 18);
   }
 }
 

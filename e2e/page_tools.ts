@@ -25,13 +25,15 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
 }
 
-/** Stores a login of the sample user of that role, as an earlier start would have left it. */
-export async function signIn(ctx: E2EContext, role: 'SALES' | 'PURCHASES'): Promise<string> {
+/** What a login of the sample user of that role stores, with a fresh token from the sample API. */
+export async function storedLogin(
+  ctx: E2EContext,
+  role: 'SALES' | 'PURCHASES',
+): Promise<Record<string, string>> {
   const user = ctx.users.find((u) => u.deptType === role);
   assert.ok(user, `a sample user of the role ${role}`);
   const token = await ctx.api.login(user.phone, ctx.smsCode);
-  // What a login of this user stores.
-  await ctx.seedStorage({
+  return {
     token,
     userType: role,
     firstInApp: 'false',
@@ -40,8 +42,14 @@ export async function signIn(ctx: E2EContext, role: 'SALES' | 'PURCHASES'): Prom
     deptName: user.deptName,
     roleId: String(user.roleId),
     userImage: '',
-  });
-  return token;
+  };
+}
+
+/** Stores a login of the sample user of that role, as an earlier start would have left it. */
+export async function signIn(ctx: E2EContext, role: 'SALES' | 'PURCHASES'): Promise<string> {
+  const login = await storedLogin(ctx, role);
+  await ctx.seedStorage(login);
+  return login.token;
 }
 
 /** Signs in and opens the shell of the role. */

@@ -14,7 +14,7 @@ import { PNG } from 'pngjs';
 import { pinSampleDay } from '../sample-api/data/time';
 import type { SampleState } from '../sample-api/state';
 import type { E2EContext } from './harness';
-import { nextFrames, TIMEOUT } from './page_tools';
+import { nextFrames, storedLogin, TIMEOUT } from './page_tools';
 
 const REFERENCES = join(__dirname, 'screens');
 const DIFFS = join(tmpdir(), 'quorvane-screens');
@@ -230,21 +230,7 @@ async function screenContext(ctx: E2EContext, role: Screen['role']): Promise<Bro
   });
   await context.clock.install({ time: DAY });
   if (role === null) await seed(context, { firstInApp: 'false' });
-  if (role === 'SALES' || role === 'PURCHASES') {
-    const user = ctx.users.find((u) => u.deptType === role);
-    assert.ok(user, `a sample user of the role ${role}`);
-    const token = await ctx.api.login(user.phone, ctx.smsCode);
-    await seed(context, {
-      token,
-      userType: role,
-      firstInApp: 'false',
-      username: user.username,
-      userId: user.userId,
-      deptName: user.deptName,
-      roleId: String(user.roleId),
-      userImage: '',
-    });
-  }
+  if (role === 'SALES' || role === 'PURCHASES') await seed(context, await storedLogin(ctx, role));
   return context;
 }
 

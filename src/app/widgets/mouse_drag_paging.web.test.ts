@@ -70,4 +70,23 @@ describe('useMouseDragPaging in the browser', () => {
       jest.useRealTimers();
     }
   });
+
+  it('snaps again after a click that comes while the pages still slide', () => {
+    jest.useFakeTimers();
+    try {
+      const { node, picture, scroll } = pagerNode();
+      renderHook(() => useMouseDragPaging(scroll, 300));
+      picture.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 280 }));
+      window.dispatchEvent(new MouseEvent('mousemove', { clientX: 90 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 90 }));
+      // A click on the sliding pages: no drag of its own.
+      picture.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 150 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 150 }));
+      node.scrollLeft = 300;
+      node.dispatchEvent(new Event('scrollend'));
+      expect(node.style.scrollSnapType).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -26,6 +26,8 @@ export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWid
       moved = Math.max(moved, Math.abs(e.clientX - startX));
       if (moved < CLICK_SLOP) return;
       e.preventDefault();
+      // A new drag takes over from the last one's slide; a mere click leaves it to snap.
+      stopWaiting();
       node.style.scrollSnapType = 'none';
       node.scrollLeft = startLeft - (e.clientX - startX);
     };
@@ -61,7 +63,6 @@ export function useMouseDragPaging(scroll: RefObject<ScrollView | null>, pageWid
     const stopNativeDrag = (e: DragEvent) => e.preventDefault();
     const onDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      stopWaiting();
       startX = e.clientX;
       startLeft = node.scrollLeft;
       moved = 0;

@@ -4,11 +4,14 @@
  */
 // eslint-disable-next-line @typescript-eslint/no-unused-vars -- T names the list's item type
 export class PagingController<T = unknown> {
+  /** Page number, counted from 1. */
+  page = 1;
   loading = false;
   lastPage = false;
 
-  /** Nothing under way, and not at the last page. */
+  /** Back to the first page, nothing under way. */
   initRefresh(): void {
+    this.page = 1;
     this.loading = false;
     this.lastPage = false;
   }

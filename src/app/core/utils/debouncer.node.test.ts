@@ -38,12 +38,13 @@ describe('Debouncer', () => {
 });
 
 describe('PagingController', () => {
-  it('starts with both flags clear, and initRefresh puts them back', () => {
+  it('starts at page 1 with both flags clear, and initRefresh puts them back', () => {
     const paging = new PagingController<string>();
-    expect([paging.loading, paging.lastPage]).toEqual([false, false]);
+    expect([paging.page, paging.loading, paging.lastPage]).toEqual([1, false, false]);
+    paging.page = 4;
     paging.loading = true;
     paging.lastPage = true;
     paging.initRefresh();
-    expect([paging.loading, paging.lastPage]).toEqual([false, false]);
+    expect([paging.page, paging.loading, paging.lastPage]).toEqual([1, false, false]);
   });
 });

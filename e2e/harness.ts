@@ -7,7 +7,8 @@
  * A filter keeps the tests whose "file › name" contains it. Settings: CHROMIUM_PATH (default:
  * the `chromium` on PATH), E2E_TIMEOUT_MS (per test, default 60000), E2E_HEADED=1, E2E_VERBOSE=1
  * (prints every request the sample API receives), E2E_CPU_SLOWDOWN=N (every page runs N times
- * slower, as on a busy machine: the walks wait on state, so they take longer but still pass).
+ * slower, as on a busy machine: the walks wait on state, so they take longer but still pass),
+ * SAMPLE_API_DELAY_MS=N (every API answer comes N ms late, as on a slow network).
  *
  * A suite file exports named async functions; each one is a test and gets a fresh browser
  * context and the sample API reset to its start (switches, recorded requests and data):

@@ -2,6 +2,7 @@ import { authorizationIs, SampleApiClient } from './client';
 import { matchRoute } from './router';
 import { ROUTES } from './routes';
 import { startSampleApi, type SampleApi } from './server';
+import { readSettings } from './settings';
 
 let api: SampleApi;
 let client: SampleApiClient;
@@ -399,5 +400,41 @@ describe('contract pages', () => {
     const res = await fetch(`${api.h5Url}/pages/contract/contract-detail?name=%3Cb%3Ex`);
     expect(await res.text()).toContain('&lt;b&gt;x');
     expect((await fetch(`${api.h5Url}/etc/passwd`)).status).toBe(404);
+  });
+});
+
+describe('answers held back as on a slow network', () => {
+  it('holds every API answer, not the test controls, and records the request on arrival', async () => {
+    const slow = await startSampleApi({ apiPort: 0, h5Port: 0, answerDelayMs: 1000 });
+    try {
+      const slowClient = new SampleApiClient(slow.apiUrl);
+      const started = Date.now();
+      let answered = false;
+      const answer = fetch(`${slow.apiUrl}/thirdpart/info`).then((r) => {
+        answered = true;
+        return r.json();
+      });
+      // The controls answer at once, while the API's answer is still held.
+      await slowClient.waitForRequest({ path: '/thirdpart/info' });
+      expect(answered).toBe(false);
+      expect(((await answer) as { code: number }).code).toBe(11011);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['400', 400],
+    ['-1', 'error'],
+    ['0.5', 'error'],
+    ['soon', 'error'],
+    ['60001', 'error'],
+  ])('reads SAMPLE_API_DELAY_MS=%p as %p', (text, expected) => {
+    const read = () => readSettings({ SAMPLE_API_DELAY_MS: text }).answerDelayMs;
+    if (expected === 'error') expect(read).toThrow('Not a delay');
+    else expect(read()).toBe(expected);
   });
 });

@@ -13,6 +13,9 @@
  *   POST   /__version   {"version": "v1.2.0" | null, "downloadUrl"?} the published version
  *   DELETE /__sessions  forgets every login token
  *   POST   /__reset     switches, requests, sample data and version back to their start
+ *
+ * SAMPLE_API_DELAY_MS (or the answerDelayMs option) holds every API answer that long, as on a
+ * slow network; the test controls and static files answer at once.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -57,12 +60,15 @@ export interface SampleApiOptions {
   log?: (line: string) => void;
   /** The published version; null publishes none. */
   version?: LatestVersion | null;
+  /** Every API answer (not the test controls) waits this long. Default: SAMPLE_API_DELAY_MS. */
+  answerDelayMs?: number;
 }
 
 export interface SampleApi {
   apiUrl: string;
   h5Url: string;
   smsCode: string;
+  answerDelayMs: number;
   users: readonly SampleUser[];
   state: SampleState;
   switches: FailureSwitches;
@@ -77,6 +83,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const host = options.host ?? settings.host;
   const smsCode = options.smsCode ?? settings.smsCode;
   const log = options.log ?? (() => undefined);
+  const answerDelayMs = options.answerDelayMs ?? settings.answerDelayMs;
   const switches = new FailureSwitches();
   const requests = new RequestLog();
   // The state needs the final addresses, known only once both ports are bound.
@@ -91,6 +98,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       requests,
       log,
       initialVersion: options.version,
+      answerDelayMs,
     }).catch((error: unknown) => {
       log(`[sample-api] error ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { code: 500, message: '服务器内部错误' });
@@ -115,6 +123,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     apiUrl,
     h5Url,
     smsCode,
+    answerDelayMs,
     users: SAMPLE_USERS,
     state,
     switches,
@@ -148,6 +157,7 @@ interface ApiContext {
   requests: RequestLog;
   log: (line: string) => void;
   initialVersion: LatestVersion | null | undefined;
+  answerDelayMs: number;
 }
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, c: ApiContext): Promise<void> {
@@ -194,6 +204,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, c: ApiContex
     c.log(requestLine(record, token, user, Date.now() - started));
   };
 
+  // Recorded first, so a test sees the request while its answer is still on the way.
+  if (c.answerDelayMs > 0) await delay(c.answerDelayMs);
   const forced = c.switches.take(method, path);
   if (forced) {
     if (forced.delayMs !== undefined || forced.mode === 'slow') await delay(forced.delayMs ?? 3000);

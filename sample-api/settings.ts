@@ -4,6 +4,8 @@ export interface SampleApiSettings {
   apiPort: number;
   h5Port: number;
   smsCode: string;
+  /** Every API answer waits this long, as on a slow network (0: none). */
+  answerDelayMs: number;
 }
 
 export const DEFAULT_API_PORT = 8787;
@@ -16,7 +18,17 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SampleApiSet
     apiPort: readPort(env.SAMPLE_API_PORT, DEFAULT_API_PORT),
     h5Port: readPort(env.SAMPLE_H5_PORT, DEFAULT_H5_PORT),
     smsCode: (env.SAMPLE_SMS_CODE ?? '').trim() || DEFAULT_SMS_CODE,
+    answerDelayMs: readDelay(env.SAMPLE_API_DELAY_MS),
   };
+}
+
+function readDelay(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 0;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0 || ms > 60000) {
+    throw new Error(`Not a delay in milliseconds (0 to 60000): ${text}`);
+  }
+  return ms;
 }
 
 function readPort(text: string | undefined, fallback: number): number {

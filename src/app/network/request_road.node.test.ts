@@ -503,7 +503,7 @@ interface FullListener {
 /** Starts a listener that never accepts, and fills its queue so the next connection hangs. */
 async function fullListener(): Promise<FullListener> {
   const script = `
-import socket, sys, time
+import socket, sys
 s = socket.socket(); s.bind(('127.0.0.1', 0)); s.listen(0)
 fillers = []
 for _ in range(4):
@@ -512,10 +512,11 @@ for _ in range(4):
     except BlockingIOError: pass
     fillers.append(c)
 print(s.getsockname()[1], flush=True)
-time.sleep(60)
+sys.stdin.read()
 `;
+  // It holds the sockets until its input closes (a timed sleep breaks on a shifted clock).
   const child: ChildProcess = spawn('python3', ['-c', script], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   const port = await new Promise<number>((resolve, reject) => {
     child.stdout?.once('data', (d: Buffer) => resolve(Number(d.toString().trim())));

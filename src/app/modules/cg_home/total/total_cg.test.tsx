@@ -10,10 +10,12 @@ afterAll(() => resetApp());
 it('shows the totals and suppliers of the month, and "年度" shows the totals of the year', async () => {
   const year = new Date().getFullYear();
   const api = new FakeApi()
-    .reply('cgTotalIndex', (query: unknown) => ({
-      allSignedSupplierNum:
-        (query as { startDate: string }).startDate === `${year}-01-01` ? '40' : '12',
-    }))
+    // In January the month also starts on 1 January: only both dates tell the year apart.
+    .reply('cgTotalIndex', (query: unknown) => {
+      const { startDate, endDate } = query as { startDate: string; endDate: string };
+      const wholeYear = startDate === `${year}-01-01` && endDate === `${year}-12-31`;
+      return { allSignedSupplierNum: wholeYear ? '40' : '12' };
+    })
     .reply('cgTotalUsed', [{ id: 3, name: '华能售电' }])
     .reply('userInfo', { user: { realName: '李娜' } });
   await renderRoute('/main', 'PURCHASES', api, {

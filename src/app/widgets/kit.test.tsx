@@ -199,6 +199,39 @@ describe('ItemChannels', () => {
   });
 });
 
+describe('ItemChannels on the edges of the calendar', () => {
+  it.each([
+    // At 00:30 on 1 January UTC is still in the old year: the new one must be offered.
+    ['1 January, 00:30', new Date(2027, 0, 1, 0, 30), ['2027', '20271', '2027-1'], '01月'],
+    ['29 February, 23:30', new Date(2028, 1, 29, 23, 30), ['2028', '20281', '2028-2'], '01月,02月'],
+    [
+      '31 December, 23:30',
+      new Date(2027, 11, 31, 23, 30),
+      ['2027', '20271', '2027-12'],
+      '01月,02月,03月,04月,05月,06月,07月,08月,09月,10月,11月,12月',
+    ],
+  ])(
+    '%s: the chips report this period, the pickers stop at it',
+    (_name, today, periods, months) => {
+      jest.setSystemTime(today);
+      const year = today.getFullYear();
+      const selection = new PeriodSelection();
+      const reports: string[] = [];
+      render(<ItemChannels selection={selection} onPeriod={(p) => reports.push(p)} />);
+      expect(screen.getByText(`${year}年`)).toBeTruthy();
+      for (const kind of [0, 1, 2])
+        fireEvent.press(screen.getByTestId(`item-channels-chip-${kind}`));
+      expect(reports).toEqual(periods);
+
+      expect(selection.yearList[0]).toBe(year);
+      fireEvent.press(screen.getByTestId('item-channels-label'));
+      openSheet();
+      expect(wheelText(0, 'all').split(',').pop()).toBe(`${year}年`);
+      expect(wheelText(1, 'all')).toBe(months);
+    },
+  );
+});
+
 describe('titled column pickers', () => {
   it('one column: reports the row and its item; an empty column opens and reports nothing', () => {
     const pick = jest.fn();

@@ -136,6 +136,98 @@ describe('CGDateTime periods', () => {
   });
 });
 
+describe('CGDateTime on the edges of the calendar', () => {
+  /** What the three kind buttons select on that day, and what the pickers offer this year. */
+  function onDay(year: number, month: number, day: number, hour: number, minute: number) {
+    const { dates } = made(year, month, day, hour, minute);
+    const select = (kind: PeriodKind) => {
+      dates.setPeriodKind(kind);
+      if (kind === PeriodKind.month) dates.getMonth(dates.currentMonth);
+      else if (kind === PeriodKind.quarter) dates.getQuarterByMonth(dates.currentMonth);
+      else dates.getYear();
+      return [dates.startDate, dates.endDate, dates.shortLabel];
+    };
+    const periods = [select(PeriodKind.month), select(PeriodKind.quarter), select(PeriodKind.year)];
+    dates.nextTime();
+    const afterYear = dates.selectedYear;
+    dates.modifyPickerData(PeriodKind.month, year);
+    dates.modifyPickerData(PeriodKind.quarter, year);
+    return {
+      utcDay: dates.now.toISOString().slice(0, 10),
+      periods,
+      afterYear,
+      lastYear: dates.years[dates.years.length - 1],
+      columns: [dates.monthColumn.join(), dates.quarterColumn.join()],
+    };
+  }
+
+  it.each([
+    [
+      // Month, first quarter and year all start today; UTC is still in the old year.
+      '1 January, 00:30',
+      [2027, 1, 1, 0, 30],
+      '2026-12-31',
+      [
+        ['2027-01-01', '2027-01-31', '1月'],
+        ['2027-01-01', '2027-03-31', 'Q1'],
+        ['2027-01-01', '2027-12-31', 'Q1'],
+      ],
+      ['1月', 'Q1'],
+    ],
+    [
+      'the last day of a quarter, 23:30',
+      [2027, 3, 31, 23, 30],
+      '2027-03-31',
+      [
+        ['2027-03-01', '2027-03-31', '3月'],
+        ['2027-01-01', '2027-03-31', 'Q1'],
+        ['2027-01-01', '2027-12-31', 'Q1'],
+      ],
+      ['1月,2月,3月', 'Q1'],
+    ],
+    [
+      'the first day of a quarter, 00:30',
+      [2027, 4, 1, 0, 30],
+      '2027-03-31',
+      [
+        ['2027-04-01', '2027-04-30', '4月'],
+        ['2027-04-01', '2027-06-30', 'Q2'],
+        ['2027-01-01', '2027-12-31', 'Q2'],
+      ],
+      ['1月,2月,3月,4月', 'Q1,Q2'],
+    ],
+    [
+      '29 February, 23:30',
+      [2028, 2, 29, 23, 30],
+      '2028-02-29',
+      [
+        ['2028-02-01', '2028-02-29', '2月'],
+        ['2028-01-01', '2028-03-31', 'Q1'],
+        ['2028-01-01', '2028-12-31', 'Q1'],
+      ],
+      ['1月,2月', 'Q1'],
+    ],
+    [
+      '31 December, 23:30',
+      [2027, 12, 31, 23, 30],
+      '2027-12-31',
+      [
+        ['2027-12-01', '2027-12-31', '12月'],
+        ['2027-10-01', '2027-12-31', 'Q4'],
+        ['2027-01-01', '2027-12-31', 'Q4'],
+      ],
+      ['1月,2月,3月,4月,5月,6月,7月,8月,9月,10月,11月,12月', 'Q1,Q2,Q3,Q4'],
+    ],
+  ])('%s', (_name, [year, month, day, hour, minute], utcDay, periods, columns) => {
+    const seen = onDay(year, month, day, hour, minute);
+    expect(seen.utcDay).toBe(utcDay);
+    expect(seen.periods).toEqual(periods);
+    // The year arrow stops at this year, the last one the pickers offer.
+    expect([seen.afterYear, seen.lastYear]).toEqual([year, year]);
+    expect(seen.columns).toEqual(columns);
+  });
+});
+
 describe('CGDateTime pickers', () => {
   const showBottomSheet = Nav.showBottomSheet as jest.Mock;
   beforeEach(() => showBottomSheet.mockReset());

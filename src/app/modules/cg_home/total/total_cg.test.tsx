@@ -39,3 +39,60 @@ it('shows the totals and suppliers of the month, and "年度" shows the totals o
     '已累计签约供应商 40 家',
   );
 });
+
+it('in January tells the month from the year, though both start on 1 January', async () => {
+  // Only the date is pinned: the page's timers and animations keep running.
+  jest.useFakeTimers({
+    now: new Date(2027, 0, 1, 0, 30),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  try {
+    const api = new FakeApi()
+      .reply('cgTotalIndex', (query: unknown) => ({
+        allSignedSupplierNum: (query as { endDate: string }).endDate === '2027-12-31' ? '40' : '12',
+      }))
+      .reply('cgTotalUsed', [])
+      .reply('userInfo', { user: { realName: '李娜' } });
+    await renderRoute('/main', 'PURCHASES', api, {
+      preferences: new MemoryPreferences({ userId: '20001', deptName: '采购部' }),
+    });
+    const page = screen.getByTestId('total-cg-page');
+    expect(api.last('cgTotalIndex').args[0]).toEqual({
+      curatorId: '20001',
+      startDate: '2027-01-01',
+      endDate: '2027-01-31',
+    });
+    expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
+      '已累计签约供应商 12 家',
+    );
+    await navigate(() =>
+      fireEvent.press(within(page).getByTestId(`period-kind-${PeriodKind.year}`)),
+    );
+    await settleScreen();
+    expect(api.last('cgTotalIndex').args[0]).toEqual({
+      curatorId: '20001',
+      startDate: '2027-01-01',
+      endDate: '2027-12-31',
+    });
+    expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
+      '已累计签约供应商 40 家',
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -209,6 +209,7 @@ export async function waitForList(
 }
 
 const openRequests = new WeakMap<BrowserContext, Set<Request>>();
+const apiUrls = new WeakMap<BrowserContext, string>();
 const idleWaiters = new WeakMap<BrowserContext, (() => void)[]>();
 
 /** Keeps count of the requests to the API that the context's pages have open. */
@@ -216,6 +217,7 @@ export function watchRequests(context: BrowserContext, apiUrl: string): void {
   const open = new Set<Request>();
   const waiters: (() => void)[] = [];
   openRequests.set(context, open);
+  apiUrls.set(context, apiUrl);
   idleWaiters.set(context, waiters);
   const end = (request: Request) => {
     if (!open.delete(request) || open.size > 0) return;
@@ -259,6 +261,45 @@ export async function settled(page: Page): Promise<void> {
     await nextFrames(page, 2);
     if ((openRequests.get(context)?.size ?? 0) === 0) return;
   }
+}
+
+/** What an API request asked: its path below the API's address, its query and its JSON body. */
+export interface AskedRequest {
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+/**
+ * Resolves once the API has answered the first request of the page that `test` picks and the
+ * app has settled on that answer. It watches from the call on: call it before the action, and
+ * await it before checking what the answer changed.
+ */
+export function answerDrawn(page: Page, test: (r: AskedRequest) => boolean): Promise<void> {
+  const drawn = answerThenSettled(page, test);
+  // An action that fails first leaves it unawaited; its own time-out must not end the run.
+  drawn.catch(() => undefined);
+  return drawn;
+}
+
+async function answerThenSettled(page: Page, test: (r: AskedRequest) => boolean): Promise<void> {
+  const apiUrl = apiUrls.get(page.context());
+  assert.ok(apiUrl, 'the context watches its API requests');
+  await page.waitForEvent('requestfinished', {
+    predicate: (request) => {
+      if (!request.url().startsWith(apiUrl)) return false;
+      const url = new URL(request.url());
+      let body: unknown = null;
+      try {
+        body = request.postDataJSON();
+      } catch {
+        body = request.postData();
+      }
+      return test({ path: url.pathname, query: url.searchParams, body });
+    },
+    timeout: TIMEOUT,
+  });
+  await settled(page);
 }
 
 /** Turns a picker wheel by whole rows with the mouse wheel and waits until it rests on a new row. */

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../sample-api/control';
 import type { E2EContext } from './harness';
 import {
+  answerDrawn,
   atLeft,
   byTestId,
   mouseDrag,
@@ -252,6 +253,11 @@ export async function moreOpensTheListAndTheFilterSendsTheSigningStatus(
   );
   assert.equal(border, 'rgb(0, 122, 255)', 'the chosen chip is still drawn chosen');
   await ctx.api.clearRequests();
+  // The old list already shows unsigned suppliers: check once the filtered answer is drawn.
+  const filtered = answerDrawn(
+    page,
+    (r) => r.path === SUPPLIERS && r.query.get('signingStatus') === '0',
+  );
   await byTestId(page, 'filter-confirm').click();
   const asked = await ctx.api.waitForRequest(
     { path: SUPPLIERS },
@@ -259,6 +265,7 @@ export async function moreOpensTheListAndTheFilterSendsTheSigningStatus(
   );
   assert.equal(asked.query.page, '1');
   await byTestId(page, 'vendor-filter').waitFor({ state: 'hidden' });
+  await filtered;
   await waitForText(page, '未签约');
   assert.equal(await visibleText(page, '已签约').count(), 0, 'only unsigned suppliers are left');
 }
@@ -293,19 +300,24 @@ export async function aSearchReloadsAndAPullUpAsksForTheNextPage(ctx: E2EContext
   await ctx.api.clearRequests();
   const input = byTestId(page, 'search-input');
   await input.fill('安徽');
+  // The full list shows this supplier too: check once the search's answer is drawn.
+  const found = answerDrawn(page, (r) => r.path === SUPPLIERS && r.query.get('name') === '安徽');
   await input.press('Enter');
   const searched = await ctx.api.waitForRequest(
     { path: SUPPLIERS },
     (r) => r.query.name === '安徽',
   );
   assert.equal(searched.query.page, '1');
+  await found;
   await waitForText(page, '安徽皖能售电有限公司');
   assert.equal(await byTestId(page, 'vendor-item-2001').count(), 0);
 
   await input.fill('没有这家公司');
   await input.press('Enter');
   await waitForText(page, '暂无数据');
+  const cleared = answerDrawn(page, (r) => r.path === SUPPLIERS && !r.query.has('name'));
   await byTestId(page, 'search-clear').click();
   await ctx.api.waitForRequest({ path: SUPPLIERS }, (r) => r.query.name === undefined);
+  await cleared;
   await byTestId(page, 'vendor-item-2001').waitFor({ timeout: TIMEOUT });
 }

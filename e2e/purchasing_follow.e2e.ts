@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { byTestId, settled, signIn, TIMEOUT, visibleText, waitForText } from './page_tools';
+import {
+  answerDrawn,
+  byTestId,
+  settled,
+  signIn,
+  TIMEOUT,
+  visibleText,
+  waitForText,
+} from './page_tools';
+
+const TOTALS = '/supplier/purchase/index';
 
 // A 1 x 1 PNG: the sample API stores whatever picture it is given.
 const PIXEL = Buffer.from(
@@ -154,17 +164,26 @@ async function scrollBy(page: Page, id: string, y: number): Promise<void> {
 
 export async function myAndBackKeepTheTotalsPeriodAndScroll(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
+  // In May, so that there is an earlier month of the year to step back to.
+  await page.clock.install({ time: new Date('2026-05-20T10:00:00+08:00') });
+  const firstTotals = answerDrawn(page, (r) => r.path === TOTALS);
   await openHome(ctx);
   await byTestId(page, 'total-cg-page').waitFor({ timeout: TIMEOUT });
-  await ctx.api.waitForRequest({ path: '/supplier/purchase/index' });
+  await firstTotals;
+  const april = answerDrawn(
+    page,
+    (r) => r.path === TOTALS && r.query.get('startDate') === '2026-04-01',
+  );
   await byTestId(page, 'period-past').click();
+  await april;
   const label = await byTestId(page, 'period-figures').textContent();
+  assert.match(label ?? '', /^4月\d/, 'the figures of April are drawn');
   await scrollBy(page, 'total-cg-list', 240);
   // The scroll reached the page and the new period's figures are in.
   await settled(page);
   const scrolled = await scrollTopOf(page, 'total-cg-list');
   assert.ok(scrolled > 0, 'the totals page did not scroll');
-  const asked = (await ctx.api.requests({ path: '/supplier/purchase/index' })).length;
+  const asked = (await ctx.api.requests({ path: TOTALS })).length;
 
   await byTestId(page, 'cg-home-item-1').click();
   await byTestId(page, 'user-cg').waitFor({ timeout: TIMEOUT });
@@ -174,7 +193,7 @@ export async function myAndBackKeepTheTotalsPeriodAndScroll(ctx: E2EContext): Pr
 
   assert.equal(await byTestId(page, 'period-figures').textContent(), label);
   assert.equal(await scrollTopOf(page, 'total-cg-list'), scrolled);
-  assert.equal((await ctx.api.requests({ path: '/supplier/purchase/index' })).length, asked);
+  assert.equal((await ctx.api.requests({ path: TOTALS })).length, asked);
 }
 
 export async function thePeriodCardOpensTheDataDetailsWhoseTabsAskTheirEndpoints(

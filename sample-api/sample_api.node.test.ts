@@ -433,7 +433,7 @@ describe('answers held back as on a slow network', () => {
     ['soon', 'error'],
     ['60001', 'error'],
   ])('reads SAMPLE_API_DELAY_MS=%p as %p', (text, expected) => {
-    const read = () => readSettings({ SAMPLE_API_DELAY_MS: text }).answerDelayMs;
+    const read = () => readSettings({ ...process.env, SAMPLE_API_DELAY_MS: text }).answerDelayMs;
     if (expected === 'error') expect(read).toThrow('Not a delay');
     else expect(read()).toBe(expected);
   });

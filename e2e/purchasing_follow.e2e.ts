@@ -57,9 +57,14 @@ export async function plusOpensTheFormWhoseRecordGoesOutWithThePhoto(
 ): Promise<void> {
   const { page } = ctx;
   await openHome(ctx);
+  // The supplier picker opens only once its options are in: until then a tap opens nothing.
+  const options = answerDrawn(
+    page,
+    (r) => r.path === '/supplier/purchase/getSupplierOptionsOfPurchaser/20001',
+  );
   await byTestId(page, 'cg-home-add').click();
   await waitForText(page, '新增跟进');
-  await ctx.api.waitForRequest({ path: '/supplier/purchase/getSupplierOptionsOfPurchaser/20001' });
+  await options;
 
   await byTestId(page, 'follow-supplier').click();
   await confirmPicker(page, '选择跟进对象');

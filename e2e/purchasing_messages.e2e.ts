@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type {} from '../src/app/utils/e2e_hooks.web';
 import type { E2EContext } from './harness';
 import {
+  answerDrawn,
   byTestId,
   mouseDrag,
   settled,
@@ -459,7 +460,13 @@ export async function theLightContractBadgesAreWrittenInGrey(ctx: E2EContext): P
   await signIn(ctx, 'PURCHASES');
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-PA').click({ timeout: TIMEOUT });
+  // Every tab shows the rows answered last: the expired ones stand only once their answer is drawn.
+  const expired = answerDrawn(
+    page,
+    (r) => r.path === '/thirdpart/api/contract/list' && r.query.get('status') === '5',
+  );
   await page.getByRole('tab', { name: '已过期' }).click();
+  await expired;
   const tab = page.getByTestId('contract-tab-page-3');
   const badge = tab.getByTestId('contract-badge').first();
   await badge.waitFor({ timeout: TIMEOUT });

@@ -10,6 +10,7 @@ import {
   toasts,
   topContent,
 } from '../../../../test/support/app_test_kit';
+import { FakeApi, renderRoute, type ApiCall } from '../../../../test/support/screen_test';
 import { MemoryPreferences } from '../../../../test/support/memory_preferences';
 import { UserType } from '../../core/model/user_type';
 import { Nav, navigatorService } from '../../core/navigation/navigator_service';
@@ -340,6 +341,29 @@ describe('the login page', () => {
       expect(topContent()).not.toBe(first);
     }
   });
+
+  it.each([
+    ['is answered', (call: ApiCall) => call.answer('uuid-7'), 'uuid-7'],
+    ['has failed', (call: ApiCall) => call.fail(), ''],
+  ])(
+    'a code typed while the code request is open logs in once that request %s',
+    async (_outcome, settle, uuid) => {
+      const api = new FakeApi().hold('smsSent', 'smsLogin');
+      await renderRoute(() => Nav.offAllNamed('/login'), undefined, api);
+      fireEvent.changeText(screen.getByTestId('phone-input'), '13812345678');
+      press('agree-box');
+      await navigate(() => press('login-main-button'));
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('auth-code-input'), '123456');
+      });
+      expect(api.of('smsLogin')).toHaveLength(0);
+
+      await settle(api.take('smsSent'));
+      expect(api.of('smsLogin').map((call) => (call.args[0] as SmsLoginParam).toJson())).toEqual([
+        { phonenumber: '13812345678', smsCode: '123456', uuid },
+      ]);
+    },
+  );
 
   describe('the back key', () => {
     it('on the code entry returns to the phone entry and stops the countdown', async () => {

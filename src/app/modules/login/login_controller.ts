@@ -58,6 +58,8 @@ export class LoginController extends BaseController {
   agree = false;
   readonly areaList: readonly string[] = ['area1', 'area2', 'area3', 'area4'];
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The code request still unanswered: a login waits for the request id it brings. */
+  private smsSending: Promise<unknown> | undefined;
   countdown = RESEND_SECONDS;
   canResend = false;
 
@@ -159,10 +161,17 @@ export class LoginController extends BaseController {
   sendVerifity(): void {
     this.viewType = LoginViewType.code;
     this.sendVerifityStartTimer();
-    void this.callDataService<unknown>(this.repository.smsSent(new SmsSentParam(this.phone)), {
-      onSuccess: action((data: unknown) => {
-        this.smsUuid = data === null || data === undefined ? 'null' : String(data);
-      }),
+    const sending = this.callDataService<unknown>(
+      this.repository.smsSent(new SmsSentParam(this.phone)),
+      {
+        onSuccess: action((data: unknown) => {
+          this.smsUuid = data === null || data === undefined ? 'null' : String(data);
+        }),
+      },
+    );
+    this.smsSending = sending;
+    void sending.then(() => {
+      if (this.smsSending === sending) this.smsSending = undefined;
     });
   }
 
@@ -184,8 +193,24 @@ export class LoginController extends BaseController {
     this.timer = undefined;
   }
 
+  /**
+   * Logs in with the code. A code typed before the code request was answered waits for that
+   * answer: without its request id the login would be refused.
+   */
   smsLogin(): void {
-    const param = new SmsLoginParam(this.phone, this.code, this.smsUuid);
+    const pending = this.smsSending;
+    if (pending === undefined) {
+      this.sendLogin(this.phone, this.code);
+      return;
+    }
+    const { phone, code } = this;
+    void pending.then(() => {
+      if (!this.isClosed) this.sendLogin(phone, code);
+    });
+  }
+
+  private sendLogin(phone: string, code: string): void {
+    const param = new SmsLoginParam(phone, code, this.smsUuid);
     void this.callDataService<unknown>(this.repository.smsLogin(param), {
       onSuccess: (data) => {
         this.setCode('');

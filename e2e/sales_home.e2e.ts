@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
 import {
+  answerDrawn,
   byTestId,
   mouseDrag,
   nextFrames,
@@ -30,16 +31,22 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** A stored sales login, then the app: the shell opens on the home tab with its first figures. */
+/**
+ * A stored sales login, then the app: the shell opens on the home tab with its first figures.
+ * The region's value answer builds the map anew in its colours, so it is waited for: a look at
+ * the map or a zoom before it would meet the blank map it replaces.
+ */
 async function openHome(ctx: E2EContext): Promise<void> {
   const sales = ctx.users.find((u) => u.deptType === 'SALES');
   assert.ok(sales);
   await signIn(ctx, 'SALES');
   await ctx.page.clock.setFixedTime(NOW);
+  const valueDrawn = answerDrawn(ctx.page, (r) => r.path === VALUE_PATH);
   await ctx.page.goto(ctx.appUrl);
   await byTestId(ctx.page, 'sales-home').waitFor({ timeout: TIMEOUT });
   await ctx.api.waitForRequest({ path: STAT_PATH });
   await waitForText(ctx.page, sales.realName);
+  await valueDrawn;
 }
 
 /** The statistics request of a period, waited for. */

@@ -185,7 +185,19 @@ const SCREENS: Record<string, Screen> = {
   training: { role: 'SALES', ...route('/my_course') },
   courseList: { role: 'SALES', ...route('/my_course_list') },
   courseDetails: { role: 'SALES', ...route('/study-details', (s) => s.courses[0].id) },
-  agentSetting: { role: 'SALES', ...route('/agent-setting') },
+  agentSetting: {
+    role: 'SALES',
+    path: '/agent-setting',
+    // The name row reads the name the home's user answer stores: opened once the home shows it.
+    open: async (p, s) => {
+      const name = s.users.find((u) => u.deptType === 'SALES')?.realName;
+      assert.ok(name, 'a sample sales user');
+      await p.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({
+        timeout: TIMEOUT,
+      });
+      await toNamed(p, '/agent-setting');
+    },
+  },
   demo: { role: 'SALES', start: '/demo', path: '/demo', ready: 'demo-list' },
   purchasingTotals: { role: 'PURCHASES', path: '/main', ready: 'total-cg-page' },
   purchasingMine: {

@@ -11,6 +11,7 @@ import {
   topContent,
 } from '../../../../test/support/app_test_kit';
 import { MemoryPreferences } from '../../../../test/support/memory_preferences';
+import { FakeApi, renderRoute, settleScreen } from '../../../../test/support/screen_test';
 import { UserType } from '../../core/model/user_type';
 import { Nav, navigatorService } from '../../core/navigation/navigator_service';
 import { registry } from '../../core/registry/registry';
@@ -339,6 +340,36 @@ describe('the login page', () => {
     } else {
       expect(topContent()).not.toBe(first);
     }
+  });
+
+  describe('six digits typed before the code request answered', () => {
+    const codeInput = () => screen.getByTestId('auth-code-input');
+
+    it.each([
+      [
+        'the answer comes',
+        () => undefined,
+        [{ phonenumber: '13812345678', smsCode: '123456', uuid: 'uuid-3' }],
+      ],
+      ['a digit is taken back first', () => fireEvent.changeText(codeInput(), '12345'), []],
+      ['the back arrow is pressed first', () => press('code-back'), []],
+    ])('wait for its request id: %s', async (_case, meanwhile, logins) => {
+      const api = new FakeApi().reply('smsLogin', loginAnswer(SALES_USER));
+      const sms = api.held('smsSent');
+      await renderRoute(() => Nav.offAllNamed('/login'), undefined, api);
+      fireEvent.changeText(screen.getByTestId('phone-input'), '13812345678');
+      press('agree-box');
+      await navigate(() => press('login-main-button'));
+      fireEvent.changeText(codeInput(), '123456');
+      await settleScreen();
+      expect(api.of('smsLogin')).toEqual([]);
+
+      meanwhile();
+      await sms.last.answer('uuid-3');
+      await settleScreen();
+      const sent = api.of('smsLogin').map((call) => (call.args[0] as SmsLoginParam).toJson());
+      expect(sent).toEqual(logins);
+    });
   });
 
   describe('the back key', () => {

@@ -58,6 +58,10 @@ export class LoginController extends BaseController {
   agree = false;
   readonly areaList: readonly string[] = ['area1', 'area2', 'area3', 'area4'];
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The code request not answered yet. */
+  private smsInFlight: Promise<unknown> | undefined;
+  /** Counts the logins typed while waiting for it; only the last one goes. */
+  private heldLogins = 0;
   countdown = RESEND_SECONDS;
   canResend = false;
 
@@ -159,11 +163,19 @@ export class LoginController extends BaseController {
   sendVerifity(): void {
     this.viewType = LoginViewType.code;
     this.sendVerifityStartTimer();
-    void this.callDataService<unknown>(this.repository.smsSent(new SmsSentParam(this.phone)), {
-      onSuccess: action((data: unknown) => {
-        this.smsUuid = data === null || data === undefined ? 'null' : String(data);
-      }),
-    });
+    const sent = this.callDataService<unknown>(
+      this.repository.smsSent(new SmsSentParam(this.phone)),
+      {
+        onSuccess: action((data: unknown) => {
+          this.smsUuid = data === null || data === undefined ? 'null' : String(data);
+        }),
+      },
+    );
+    this.smsInFlight = sent;
+    const answered = () => {
+      if (this.smsInFlight === sent) this.smsInFlight = undefined;
+    };
+    sent.then(answered, answered);
   }
 
   sendVerifityStartTimer(): void {
@@ -184,7 +196,25 @@ export class LoginController extends BaseController {
     this.timer = undefined;
   }
 
+  /**
+   * A code typed (or filled in from the SMS) before the code request has answered has no request
+   * id to go with yet: the login waits for the answer, and goes if the field still holds it.
+   */
   smsLogin(): void {
+    const sending = this.smsUuid === '' ? this.smsInFlight : undefined;
+    if (!sending) {
+      this.sendLogin();
+      return;
+    }
+    const code = this.code;
+    const turn = ++this.heldLogins;
+    const go = () => {
+      if (turn === this.heldLogins && !this.isClosed && this.code === code) this.sendLogin();
+    };
+    sending.then(go, go);
+  }
+
+  private sendLogin(): void {
     const param = new SmsLoginParam(this.phone, this.code, this.smsUuid);
     void this.callDataService<unknown>(this.repository.smsLogin(param), {
       onSuccess: (data) => {

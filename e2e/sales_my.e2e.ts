@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 
 import type { E2EContext } from './harness';
 import {
+  answerDrawn,
   byTestId,
   openShell,
+  settled,
   signIn,
   TIMEOUT,
   visibleText,
@@ -227,15 +229,19 @@ export async function loggingOutFromTheAvatarSettingsAsksTheApiNothingMore(
   await byTestId(page, 'avatar-image').click();
   await byTestId(page, 'setting-logout').click();
   await waitForText(page, '您确定要退出登录吗?');
+  // What the shell asked before the question has all arrived before the count starts.
+  await settled(page);
   const before = Math.max(0, ...(await ctx.api.requests()).map((r) => r.seq));
   await visibleText(page, '确定').click();
   await waitForPath(page, '/login');
   // The next request is one the login page sends itself; nothing of the old session may come
-  // before or after it.
+  // before or after it. The stored login asked for a code as well, so the wait is on this
+  // page's own request, until its answer is drawn.
   await byTestId(page, 'phone-input').fill('13800000000');
   await byTestId(page, 'agree-box').click();
+  const codeAnswered = answerDrawn(page, (r) => r.path === '/thirdpart/sms/code');
   await byTestId(page, 'login-main-button').click();
-  await ctx.api.waitForRequest({ path: '/thirdpart/sms/code', method: 'POST' });
+  await codeAnswered;
   const after = (await ctx.api.requests()).filter((r) => r.seq > before);
   assert.deepEqual(
     after.map((r) => r.path),

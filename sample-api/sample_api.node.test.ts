@@ -424,6 +424,24 @@ describe('answers held back as on a slow network', () => {
     }
   });
 
+  it('answers a request held across a reset unhandled, leaving the new switch to the next one', async () => {
+    const slow = await startSampleApi({ apiPort: 0, h5Port: 0, answerDelayMs: 300 });
+    try {
+      const slowClient = new SampleApiClient(slow.apiUrl);
+      const path = '/thirdpart/demo';
+      const ask = () =>
+        fetch(`${slow.apiUrl}${path}`).then(async (r) => [r.status, await r.json()]);
+      const held = ask();
+      await slowClient.waitForRequest({ path });
+      await slowClient.reset();
+      await slowClient.fail({ path, mode: 'failure', message: '忙', times: 1 });
+      expect(await held).toEqual([503, { code: 503, data: null, message: '测试数据已重置' }]);
+      expect(await ask()).toEqual([200, { code: 500, data: null, message: '忙' }]);
+    } finally {
+      await slow.close();
+    }
+  });
+
   it.each([
     [undefined, 0],
     ['', 0],

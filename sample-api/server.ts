@@ -12,7 +12,9 @@
  *                       "<present>" plus its SHA-256; DELETE /__requests forgets them
  *   POST   /__version   {"version": "v1.2.0" | null, "downloadUrl"?} the published version
  *   DELETE /__sessions  forgets every login token
- *   POST   /__reset     switches, requests, sample data and version back to their start
+ *   POST   /__reset     switches, requests, sample data and version back to their start; an
+ *                       answer still held from before it is given unhandled (503), so it takes
+ *                       no switch and changes no data of the next test
  *
  * SAMPLE_API_DELAY_MS (or the answerDelayMs option) holds every API answer that long, as on a
  * slow network; the test controls and static files answer at once.
@@ -86,6 +88,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const answerDelayMs = options.answerDelayMs ?? settings.answerDelayMs;
   const switches = new FailureSwitches();
   const requests = new RequestLog();
+  const resets = { count: 0 };
   // The state needs the final addresses, known only once both ports are bound.
   const ready: { state?: SampleState } = {};
 
@@ -99,6 +102,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       log,
       initialVersion: options.version,
       answerDelayMs,
+      resets,
     }).catch((error: unknown) => {
       log(`[sample-api] error ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { code: 500, message: '服务器内部错误' });
@@ -158,7 +162,11 @@ interface ApiContext {
   log: (line: string) => void;
   initialVersion: LatestVersion | null | undefined;
   answerDelayMs: number;
+  /** How many resets there have been; a held request compares it before it is handled. */
+  resets: { count: number };
 }
+
+const RESET_WHILE_HELD = '测试数据已重置';
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, c: ApiContext): Promise<void> {
   setCors(req, res);
@@ -205,10 +213,22 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, c: ApiContex
   };
 
   // Recorded first, so a test sees the request while its answer is still on the way.
+  const resetsOnArrival = c.resets.count;
+  // A page closed at the end of a test leaves its held requests behind; after a reset they
+  // belong to no test and must not take the next one's switches or change its data.
+  const outlivedReset = () => {
+    if (c.resets.count === resetsOnArrival) return false;
+    const envelope = fail(RESET_WHILE_HELD, 503);
+    sendJson(res, 503, envelope);
+    done(503, envelope);
+    return true;
+  };
   if (c.answerDelayMs > 0) await delay(c.answerDelayMs);
+  if (outlivedReset()) return;
   const forced = c.switches.take(method, path);
   if (forced) {
     if (forced.delayMs !== undefined || forced.mode === 'slow') await delay(forced.delayMs ?? 3000);
+    if (outlivedReset()) return;
     if (forced.mode !== 'slow') return answerForced(req, res, forced, done);
   }
 
@@ -384,6 +404,7 @@ async function handleControl(
       c.state.revokeTokens();
       return sendJson(res, 200, { sessions: 0 });
     case 'POST /__reset':
+      c.resets.count += 1;
       c.switches.clear();
       c.requests.clear();
       c.state.resetData();

@@ -10,8 +10,13 @@ import {
   toasts,
   topContent,
 } from '../../../../test/support/app_test_kit';
-import { FakeApi, renderRoute, type ApiCall } from '../../../../test/support/screen_test';
 import { MemoryPreferences } from '../../../../test/support/memory_preferences';
+import {
+  FakeApi,
+  renderRoute,
+  settleScreen,
+  type ApiCall,
+} from '../../../../test/support/screen_test';
 import { UserType } from '../../core/model/user_type';
 import { Nav, navigatorService } from '../../core/navigation/navigator_service';
 import { registry } from '../../core/registry/registry';
@@ -342,28 +347,36 @@ describe('the login page', () => {
     }
   });
 
-  it.each([
-    ['is answered', (call: ApiCall) => call.answer('uuid-7'), 'uuid-7'],
-    ['has failed', (call: ApiCall) => call.fail(), ''],
-  ])(
-    'a code typed while the code request is open logs in once that request %s',
-    async (_outcome, settle, uuid) => {
-      const api = new FakeApi().hold('smsSent', 'smsLogin');
+  describe('six digits typed before the code request answered', () => {
+    const codeInput = () => screen.getByTestId('auth-code-input');
+
+    const answer = (sms: ApiCall) => sms.answer('uuid-3');
+    const login = (uuid: string) => [{ phonenumber: '13812345678', smsCode: '123456', uuid }];
+
+    it.each([
+      ['the answer comes', () => undefined, answer, login('uuid-3')],
+      ['a digit is taken back first', () => fireEvent.changeText(codeInput(), '12345'), answer, []],
+      ['the back arrow is pressed first', () => press('code-back'), answer, []],
+      // Without an id to wait for, the login goes as it did before.
+      ['the code request fails', () => undefined, (sms: ApiCall) => sms.fail(), login('')],
+    ])('wait for its request id: %s', async (_case, meanwhile, settle, logins) => {
+      const api = new FakeApi().reply('smsLogin', loginAnswer(SALES_USER));
+      const sms = api.held('smsSent');
       await renderRoute(() => Nav.offAllNamed('/login'), undefined, api);
       fireEvent.changeText(screen.getByTestId('phone-input'), '13812345678');
       press('agree-box');
       await navigate(() => press('login-main-button'));
-      await act(async () => {
-        fireEvent.changeText(screen.getByTestId('auth-code-input'), '123456');
-      });
-      expect(api.of('smsLogin')).toHaveLength(0);
+      fireEvent.changeText(codeInput(), '123456');
+      await settleScreen();
+      expect(api.of('smsLogin')).toEqual([]);
 
-      await settle(api.take('smsSent'));
-      expect(api.of('smsLogin').map((call) => (call.args[0] as SmsLoginParam).toJson())).toEqual([
-        { phonenumber: '13812345678', smsCode: '123456', uuid },
-      ]);
-    },
-  );
+      meanwhile();
+      await settle(sms.last);
+      await settleScreen();
+      const sent = api.of('smsLogin').map((call) => (call.args[0] as SmsLoginParam).toJson());
+      expect(sent).toEqual(logins);
+    });
+  });
 
   describe('the back key', () => {
     it('on the code entry returns to the phone entry and stops the countdown', async () => {

@@ -58,8 +58,10 @@ export class LoginController extends BaseController {
   agree = false;
   readonly areaList: readonly string[] = ['area1', 'area2', 'area3', 'area4'];
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** The code request still unanswered: a login waits for the request id it brings. */
-  private smsSending: Promise<unknown> | undefined;
+  /** The code request not answered yet. */
+  private smsInFlight: Promise<unknown> | undefined;
+  /** Counts the logins typed while waiting for it; only the last one goes. */
+  private heldLogins = 0;
   countdown = RESEND_SECONDS;
   canResend = false;
 
@@ -161,7 +163,7 @@ export class LoginController extends BaseController {
   sendVerifity(): void {
     this.viewType = LoginViewType.code;
     this.sendVerifityStartTimer();
-    const sending = this.callDataService<unknown>(
+    const sent = this.callDataService<unknown>(
       this.repository.smsSent(new SmsSentParam(this.phone)),
       {
         onSuccess: action((data: unknown) => {
@@ -169,10 +171,11 @@ export class LoginController extends BaseController {
         }),
       },
     );
-    this.smsSending = sending;
-    void sending.then(() => {
-      if (this.smsSending === sending) this.smsSending = undefined;
-    });
+    this.smsInFlight = sent;
+    const answered = () => {
+      if (this.smsInFlight === sent) this.smsInFlight = undefined;
+    };
+    sent.then(answered, answered);
   }
 
   sendVerifityStartTimer(): void {
@@ -194,23 +197,25 @@ export class LoginController extends BaseController {
   }
 
   /**
-   * Logs in with the code. A code typed before the code request was answered waits for that
-   * answer: without its request id the login would be refused.
+   * A code typed (or filled in from the SMS) before the code request has answered has no request
+   * id to go with yet: the login waits for the answer, and goes if the field still holds it.
    */
   smsLogin(): void {
-    const pending = this.smsSending;
-    if (pending === undefined) {
-      this.sendLogin(this.phone, this.code);
+    const sending = this.smsUuid === '' ? this.smsInFlight : undefined;
+    if (!sending) {
+      this.sendLogin();
       return;
     }
-    const { phone, code } = this;
-    void pending.then(() => {
-      if (!this.isClosed) this.sendLogin(phone, code);
-    });
+    const code = this.code;
+    const turn = ++this.heldLogins;
+    const go = () => {
+      if (turn === this.heldLogins && !this.isClosed && this.code === code) this.sendLogin();
+    };
+    sending.then(go, go);
   }
 
-  private sendLogin(phone: string, code: string): void {
-    const param = new SmsLoginParam(phone, code, this.smsUuid);
+  private sendLogin(): void {
+    const param = new SmsLoginParam(this.phone, this.code, this.smsUuid);
     void this.callDataService<unknown>(this.repository.smsLogin(param), {
       onSuccess: (data) => {
         this.setCode('');

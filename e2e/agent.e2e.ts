@@ -7,7 +7,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
-import { mouseDrag, settled, signIn, steady, TIMEOUT, turnWheel, visibleText } from './page_tools';
+import {
+  answerDrawn,
+  mouseDrag,
+  settled,
+  signIn,
+  steady,
+  TIMEOUT,
+  turnWheel,
+  visibleText,
+  type AskedRequest,
+} from './page_tools';
 
 const SHOTS = process.env.AGENT_SHOTS;
 
@@ -28,13 +38,22 @@ async function contractPageOpens(page: Page): Promise<void> {
     .waitFor({ timeout: TIMEOUT });
 }
 
-/** Logs the sales user in by a stored login and opens the shell's "代理商" page. */
+const LEVELS = '/agent/marketingApp/listAgentLevelSetLast';
+const PROVINCES = '/thirdpart/region/province';
+const CHILDREN = '/thirdpart/region/children/';
+
+/**
+ * Logs the sales user in by a stored login and opens the shell's "代理商" page, once the agents'
+ * answer is drawn: the empty list shows its empty view before that answer too.
+ */
 async function openAgentTab(ctx: E2EContext, shown = '上海申达能源服务有限公司'): Promise<Page> {
   await signIn(ctx, 'SALES');
   const { page } = ctx;
+  const agents = answerDrawn(page, (r) => r.path === '/agent/marketingApp/listAgent');
   await page.goto(ctx.appUrl);
   await byTestId(page, 'nav-item-AGENT').click({ timeout: TIMEOUT });
   await visibleText(page, shown).first().waitFor({ timeout: TIMEOUT });
+  await agents;
   return page;
 }
 
@@ -115,14 +134,34 @@ export async function addsAProspectiveAgent(ctx: E2EContext): Promise<void> {
   await ctx.api.waitForRequest({ path: '/agent/marketingApp/listQuasi' });
 }
 
-/** Turns the open picker's wheel by `rows` rows, then confirms. */
-async function pickInSheet(page: Page, rows: number): Promise<void> {
+/**
+ * Turns the open picker's wheel by `rows` rows, then confirms; with `asks`, also waits until the
+ * answer to the request the pick makes (the next row's entries) is drawn.
+ */
+async function pickInSheet(
+  page: Page,
+  rows: number,
+  asks?: (r: AskedRequest) => boolean,
+): Promise<void> {
   const wheel = page.getByTestId('picker-wheel-0');
   await wheel.waitFor({ timeout: TIMEOUT });
   await turnWheel(page, wheel, rows);
+  const answered = asks ? answerDrawn(page, asks) : undefined;
   await visibleText(page, '确定').click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await answered;
 }
+
+/** The page of the level and region choice opens; its levels and provinces are drawn. */
+async function chooseLevelOpens(page: Page, open: () => Promise<void>): Promise<void> {
+  const levels = answerDrawn(page, (r) => r.path === LEVELS);
+  const provinces = answerDrawn(page, (r) => r.path === PROVINCES);
+  await open();
+  await visibleText(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  await Promise.all([levels, provinces]);
+}
+
+const children = (r: AskedRequest) => r.path.startsWith(CHILDREN);
 
 /** A certified prospective agent: "发起合同" opens the content, which opens the choice at once. */
 export async function startsAContractThroughItsContent(ctx: E2EContext): Promise<void> {
@@ -244,19 +283,19 @@ export async function upgradesAnAgent(ctx: E2EContext): Promise<void> {
   await visibleText(page, '内容补全').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'area-card').first().waitFor({ timeout: TIMEOUT });
   // A town-level area: level, province, city, district and town, each row once the one above is set.
-  await byTestId(page, 'content-add-area').click();
-  await visibleText(page, '选择等级').waitFor({ timeout: TIMEOUT });
+  // Each picker opens once its entries are drawn: before, the level wheel holds one blank row.
+  await chooseLevelOpens(page, () => byTestId(page, 'content-add-area').click());
   await byTestId(page, 'level-row').click();
   await pickInSheet(page, 2);
   await visibleText(page, '白银代理（乡镇级）').waitFor({ timeout: TIMEOUT });
   await byTestId(page, 'province-row').click();
-  await pickInSheet(page, 9);
+  await pickInSheet(page, 9, children);
   for (const [row, name] of [
     ['city-row', '南京市'],
     ['district-row', '玄武区'],
   ] as const) {
     await byTestId(page, row).click();
-    await pickInSheet(page, 0);
+    await pickInSheet(page, 0, children);
     await visibleText(page, name).waitFor({ timeout: TIMEOUT });
   }
   await byTestId(page, 'town-row').click();
@@ -350,8 +389,11 @@ export async function theLastContractScrollsAboveTheButtons(ctx: E2EContext): Pr
   assert.ok(own.length > 0, 'the agent has a contract');
   for (let k = 1; k <= 5; k++) contracts.push({ ...own[0], id: 79000 + k, code: `HT-E2E-${k}` });
   const page = await openAgentTab(ctx);
+  // The buttons stand once the base data came; the contracts come two answers later.
+  const contractsDrawn = answerDrawn(page, (r) => r.path === '/agent/marketingApp/listContract');
   await visibleText(page, '上海申达能源服务有限公司').click();
   await byTestId(page, 'agent-upgrade').waitFor({ timeout: TIMEOUT });
+  await contractsDrawn;
   const last = byTestId(page, 'contract-row-79005');
   await byTestId(page, 'agent-contracts').evaluate((list) => {
     list.scrollTop = list.scrollHeight;

@@ -72,26 +72,22 @@ it('in January tells the month from the year, though both start on 1 January', a
       preferences: new MemoryPreferences({ userId: '20001', deptName: '采购部' }),
     });
     const page = screen.getByTestId('total-cg-page');
-    expect(api.last('cgTotalIndex').args[0]).toEqual({
-      curatorId: '20001',
-      startDate: '2027-01-01',
-      endDate: '2027-01-31',
-    });
-    expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
-      '已累计签约供应商 12 家',
-    );
+    const shows = (endDate: string, count: string) => {
+      expect(api.last('cgTotalIndex').args[0]).toEqual({
+        curatorId: '20001',
+        startDate: '2027-01-01',
+        endDate,
+      });
+      expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
+        `已累计签约供应商 ${count} 家`,
+      );
+    };
+    shows('2027-01-31', '12');
     await navigate(() =>
       fireEvent.press(within(page).getByTestId(`period-kind-${PeriodKind.year}`)),
     );
     await settleScreen();
-    expect(api.last('cgTotalIndex').args[0]).toEqual({
-      curatorId: '20001',
-      startDate: '2027-01-01',
-      endDate: '2027-12-31',
-    });
-    expect(within(page).getByTestId('total-signed-count')).toHaveTextContent(
-      '已累计签约供应商 40 家',
-    );
+    shows('2027-12-31', '40');
   } finally {
     jest.useRealTimers();
   }

@@ -263,11 +263,10 @@ export async function settled(page: Page): Promise<void> {
   }
 }
 
-/** What an API request asked: its path below the API's address, its query and its JSON body. */
+/** What an API request asked: its path below the API's address and its query. */
 export interface AskedRequest {
   path: string;
   query: URLSearchParams;
-  body: unknown;
 }
 
 /**
@@ -289,13 +288,7 @@ async function answerThenSettled(page: Page, test: (r: AskedRequest) => boolean)
     predicate: (request) => {
       if (!request.url().startsWith(apiUrl)) return false;
       const url = new URL(request.url());
-      let body: unknown = null;
-      try {
-        body = request.postDataJSON();
-      } catch {
-        body = request.postData();
-      }
-      return test({ path: url.pathname, query: url.searchParams, body });
+      return test({ path: url.pathname, query: url.searchParams });
     },
     timeout: TIMEOUT,
   });

@@ -70,7 +70,6 @@ export interface SampleApi {
   apiUrl: string;
   h5Url: string;
   smsCode: string;
-  answerDelayMs: number;
   users: readonly SampleUser[];
   state: SampleState;
   switches: FailureSwitches;
@@ -127,7 +126,6 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     apiUrl,
     h5Url,
     smsCode,
-    answerDelayMs,
     users: SAMPLE_USERS,
     state,
     switches,
